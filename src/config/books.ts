@@ -1,0 +1,77 @@
+/** One row of the book catalogue; flags a row does not carry read as false. */
+export interface BookRow {
+  id: number;
+  imgId: number;
+  title: string;
+  hasTitle?: boolean;
+  hasPeriod?: boolean;
+  hasPrayer?: boolean;
+}
+
+export type BookKind = 'SingleVerse' | 'MultiVerse' | 'Prayer' | 'Light' | 'MornEven' | 'Ombrel';
+
+/**
+ * Every book any edition can carry, in the order the collection's books screen lists
+ * them. The legacy database names books by `id`, so ids must never be renumbered.
+ */
+export const books = {
+  wellsprings: { id: 1, imgId: 5, title: 'Wellsprings', hasTitle: true },
+  lamplight: { id: 2, imgId: 2, title: 'Lamplight', hasPeriod: true },
+  dawnAndDusk: { id: 3, imgId: 4, title: 'Dawn and Dusk', hasPeriod: true },
+  pathways: { id: 4, imgId: 1, title: 'Pathways', hasTitle: true },
+  psalter: { id: 5, imgId: 3, title: 'A Daily Psalter' },
+  prayers: { id: 6, imgId: 7, title: 'Prayers for the Day', hasPrayer: true },
+  graceNotes: { id: 7, imgId: 6, title: 'Grace Notes', hasTitle: true },
+  stillWaters: { id: 8, imgId: 9, title: 'Still Waters' },
+  strength: { id: 9, imgId: 8, title: 'Strength for Today' },
+  promises: { id: 10, imgId: 10, title: 'Daily Promises' },
+  ombrel: { id: 11, imgId: 11, title: 'Our Selvara', hasTitle: true, hasPrayer: true },
+  harvest: { id: 12, imgId: 12, title: 'Harvest', hasTitle: true },
+  wisdom: { id: 13, imgId: 13, title: 'Words of Wisdom' },
+  pilgrim: { id: 14, imgId: 15, title: 'Pilgrim Days' },
+  shepherd: { id: 15, imgId: 14, title: 'The Shepherd' },
+} as const satisfies Record<string, BookRow>;
+
+export type BookKey = keyof typeof books;
+
+/** Which kind formats each book's days. */
+export const bookKinds: Record<BookKey, BookKind> = {
+  wellsprings: 'SingleVerse',
+  lamplight: 'Light',
+  dawnAndDusk: 'MornEven',
+  pathways: 'MultiVerse',
+  psalter: 'MultiVerse',
+  prayers: 'Prayer',
+  graceNotes: 'SingleVerse',
+  stillWaters: 'SingleVerse',
+  strength: 'SingleVerse',
+  promises: 'SingleVerse',
+  ombrel: 'Ombrel',
+  harvest: 'SingleVerse',
+  wisdom: 'MultiVerse',
+  pilgrim: 'MultiVerse',
+  shepherd: 'SingleVerse',
+};
+
+export function isBookKey(key: string): key is BookKey {
+  return Object.prototype.hasOwnProperty.call(books, key);
+}
+
+/** The catalogue row of a key, or undefined for a key the catalogue lacks. */
+export function getBookRow(key: string): BookRow | undefined {
+  return isBookKey(key) ? books[key] : undefined;
+}
+
+/** A book's three flags, false where the row (or the catalogue) lacks them. */
+export function getBookFlags(key: string): {
+  hasTitle: boolean;
+  hasPeriod: boolean;
+  hasPrayer: boolean;
+} {
+  const row = getBookRow(key);
+  return {
+    hasTitle: row?.hasTitle ?? false,
+    hasPeriod: row?.hasPeriod ?? false,
+    hasPrayer: row?.hasPrayer ?? false,
+  };
+}
