@@ -1,0 +1,47 @@
+import { books, Config, getBookRow } from '../config';
+import { bookCovers, fullPictures, smallPictures, type PictureAsset } from './pictures';
+
+export type PictureSize = 'full' | 'small';
+
+// Days before each month in 2016: a leap year, so 29 February has a picture of its own and
+// every date keeps the same picture in every year.
+const daysBefore2016 = [0, 31, 60, 91, 121, 152, 182, 213, 244, 274, 305, 335] as const;
+
+/**
+ * The number (1 to the background count) of a day's background for a book; each book starts
+ * at its own place and steps one picture a day.
+ *
+ * @example getBgImageNumber(1, 1, "ombrel") // 12
+ */
+export function getBgImageNumber(month: number, day: number, book: string): number {
+  const before = daysBefore2016[month - 1];
+  const imgId = getBookRow(book)?.imgId;
+  if (before === undefined || imgId === undefined) return 1;
+  const count = Config.bgImageCount;
+  const number = ((before + day - 1 + imgId) % count) + 1;
+  return Number.isInteger(number) && number >= 1 && number <= count ? number : 1;
+}
+
+/** The background picture of a day: full size unless another size is asked for. */
+export function getBgImage(
+  month: number,
+  day: number,
+  book: string,
+  size: string = 'full',
+): PictureAsset | undefined {
+  const pictures = size === 'full' ? fullPictures : smallPictures;
+  return own(pictures, getBgImageNumber(month, day, book)) ?? own(pictures, 1);
+}
+
+// Keys come from callers; "constructor" must not find Object's own members.
+function own(map: Readonly<Record<string | number, PictureAsset>>, key: string | number) {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+// A book without a cover of its own shows the cover of catalogue row 4.
+const fallbackCoverKey = Object.entries(books).find(([, row]) => row.id === 4)?.[0] ?? '';
+
+/** A book's cover for the books list. */
+export function getBookImage(key: string): PictureAsset | undefined {
+  return own(bookCovers, key) ?? own(bookCovers, fallbackCoverKey);
+}

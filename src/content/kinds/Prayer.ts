@@ -1,0 +1,34 @@
+import { Book } from '../book';
+import type { FormatOptions } from '../formatOptions';
+import { htmlToText } from '../html';
+import type { PoemEntry, PrayerRecord } from '../types';
+
+/** A verse, a few poems with their authors, and a prayer. */
+export class Prayer extends Book<PrayerRecord> {
+  override getVerse(version = 'default', options: FormatOptions = {}): string {
+    return this.formatVerse(this.content.verse, version, options);
+  }
+
+  override getVerseRef(): string {
+    return this.content.verse.ref;
+  }
+
+  /** Read aloud, "by" names the author; on the page a dash does. */
+  formatPoems(poems: readonly PoemEntry[], options: FormatOptions = {}): string {
+    const by = options.spoken ? 'by' : '-';
+    const markup = poems
+      .map((entry) => `\n<poem>${entry.poem}</poem><author>    ${by} ${entry.author}</author><hr/>\n`)
+      .join('');
+    return options.html ? markup : htmlToText(markup);
+  }
+
+  override getContent(version = 'default', options: FormatOptions = {}): string {
+    const prayer = this.getPrayer(version, options);
+    const verse = this.formatVerse(this.content.verse, version, options);
+    const poems = this.formatPoems(this.content.content, options);
+    if (options.excerpt) return this.plain(poems, options);
+    if (options.spoken) return `\n${verse}\n     ${poems}\n     ${prayer}`;
+    if (options.share) return `\n${verse}\n${poems}\n${prayer}\n\n`;
+    return `\n${verse}${poems}${prayer}\n\n`;
+  }
+}
