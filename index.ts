@@ -1,0 +1,17 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { initAdsService } from './src/ads/AdManager';
+import { AppAnalytics } from './src/analytics/AppAnalytics';
+import { ignoreFontScale } from './src/app/ignoreFontScale';
+import { ReaderAppWithState } from './src/app/ReaderAppWithState';
+
+// Before the root component is built: launch screen held, ads service, the start event.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+ignoreFontScale();
+initAdsService();
+AppAnalytics.logEvent('App_Start');
+
+AppRegistry.registerComponent('SelvaraLite', () => ReaderAppWithState);
+registerRootComponent(ReaderAppWithState);

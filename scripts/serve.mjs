@@ -1,0 +1,82 @@
+// Serves the exported web build on the loopback interface only.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(process.env.SELVARA_DIST ?? 'dist');
+const port = Number(process.env.PORT ?? 8080);
+const host = '127.0.0.1';
+const companionSite = 'https://www.kelvane.org';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+};
+
+// Only our own origin, plus the companion site inside the comments frame.
+const securityHeaders = {
+  'Content-Security-Policy': [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    `frame-src ${companionSite}`,
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function fileFor(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, decoded));
+  // Never serve outside the build folder.
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  // Routes of the single-page app fall back to its page.
+  if (!extname(candidate)) return join(root, 'index.html');
+  return undefined;
+}
+
+const server = createServer((request, response) => {
+  const file = fileFor(request.url ?? '/');
+  if (!file) {
+    response.writeHead(404, { 'Content-Type': 'text/plain', ...securityHeaders });
+    response.end('Not found');
+    return;
+  }
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const cache = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+  response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...securityHeaders });
+  createReadStream(file).pipe(response);
+});
+
+server.listen(port, host, () => {
+  console.log(`Selvara is served on http://${host}:${port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

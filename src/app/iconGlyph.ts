@@ -1,0 +1,25 @@
+export interface Glyph {
+  set: 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons';
+  glyph: string;
+}
+
+/** Names of icon sets that changed since the screens were drawn, to today's glyphs. */
+const renamed: Record<string, Glyph> = {
+  'ios-arrow-dropleft': { set: 'Ionicons', glyph: 'chevron-back-circle-outline' },
+  'ios-arrow-dropright': { set: 'Ionicons', glyph: 'chevron-forward-circle-outline' },
+  'md-arrow-round-back': { set: 'Ionicons', glyph: 'arrow-back' },
+  'md-arrow-round-forward': { set: 'Ionicons', glyph: 'arrow-forward' },
+  'format-size': { set: 'MaterialIcons', glyph: 'format-size' },
+  'invert-colors': { set: 'MaterialIcons', glyph: 'invert-colors' },
+};
+
+let table: Record<string, Glyph> = renamed;
+
+/** The full table, installed once the content build provides it. */
+export function installIconTable(next: Record<string, Glyph>): void {
+  table = { ...renamed, ...next };
+}
+
+export function iconGlyph(name: string): Glyph {
+  return table[name] ?? { set: 'Ionicons', glyph: name };
+}

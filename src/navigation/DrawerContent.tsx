@@ -1,0 +1,77 @@
+import {
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { Config, getBookRow } from '../config';
+import type { AdSettingsState } from '../state/adSchedule';
+import { appIcon, todaysPicture } from './drawerPictures';
+
+export interface DrawerFooterProps {
+  adSettings: AdSettingsState;
+}
+
+interface Props extends DrawerContentComponentProps {
+  book: string;
+  adSettings: AdSettingsState;
+  Footer?: ComponentType<DrawerFooterProps>;
+}
+
+function DrawerHeader({ book }: { book: string }) {
+  const title = Config.kelvane ? (getBookRow(book)?.title ?? Config.appName) : Config.appName;
+  const picture = todaysPicture(book);
+  const body = (
+    <>
+      {appIcon ? (
+        <Image source={appIcon as never} style={styles.icon} accessibilityIgnoresInvertColors />
+      ) : null}
+      <Text numberOfLines={3} style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+  return picture ? (
+    <ImageBackground
+      source={picture as never}
+      resizeMode="cover"
+      imageStyle={styles.picture}
+      style={styles.header}
+      accessibilityIgnoresInvertColors
+    >
+      {body}
+    </ImageBackground>
+  ) : (
+    <View style={styles.header}>{body}</View>
+  );
+}
+
+/** Today's picture and the app's name over the entries, a gap, then the footer slot. */
+export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <DrawerHeader book={book} />
+      <DrawerItemList {...props} />
+      <View style={styles.gap} />
+      {Footer ? <Footer adSettings={adSettings} /> : null}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+  header: { backgroundColor: '#d8d8d8', padding: 16, minHeight: 150, justifyContent: 'flex-end' },
+  picture: { opacity: 0.7 },
+  icon: { width: 48, height: 48, borderRadius: 24, marginBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontWeight: '900',
+    color: '#000',
+    textShadowColor: 'rgba(255, 255, 255, 0.75)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  },
+  gap: { height: 50 },
+});

@@ -1,0 +1,54 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../app/Icon';
+import { eventBus } from '../platform/events';
+import { log } from '../platform/log';
+
+type Nav = NavigationProp<ParamListBase>;
+
+function HeaderButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={24} color="#fff" />
+    </Pressable>
+  );
+}
+
+export function getMenuIcon(navigation: Nav) {
+  return () => (
+    <HeaderButton
+      label="Open menu"
+      icon="menu"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+}
+
+export function getShareIcon(navigation: Nav) {
+  return () => <HeaderButton label="Share" icon="share" onPress={() => navigation.navigate('Share')} />;
+}
+
+export function getShareImageIcon() {
+  return () => (
+    <HeaderButton
+      label="Share image"
+      icon="share"
+      onPress={() => {
+        log.info('Share Image button on right side of app bar');
+        eventBus.emit('shareImage', '');
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,100 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { theme } from '../app/theme';
+import { AdManager } from '../ads/AdManager';
+import { Config } from '../config';
+import type { Subscription } from '../platform/events';
+import { ReminderUtils } from '../reminders/ReminderUtils';
+import { Icon } from '../app/Icon';
+import { getActiveScreenName, type NavStateLike } from './activeScreen';
+import { DrawerContent, type DrawerFooterProps } from './DrawerContent';
+import { processStateChange } from './processStateChange';
+import { devotionalScreens, kelvaneScreens, type DrawerEntry } from './registry';
+import { makeStack } from './StackNavigator';
+import { afterFirstDrawing } from './startup';
+import { drawerFooter } from './drawerFooter';
+
+const Drawer = createDrawerNavigator();
+
+const screenSet: DrawerEntry[] = Config.kelvane ? kelvaneScreens : devotionalScreens;
+const stacks = new Map(screenSet.map((entry) => [entry.route, makeStack(entry.stack)]));
+
+/** The root screen: the drawer of stacks, screen-change logging and the start-up steps. */
+export function ReaderApp({ Footer = drawerFooter }: { Footer?: ComponentType<DrawerFooterProps> }) {
+  const book = useAppSelector((state) => state.reader.book);
+  const adSettings = useAppSelector((state) => state.adSettings);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigationRef = useNavigationContainerRef();
+  const previous = useRef<NavStateLike | undefined>(undefined);
+  const intslAdOpenedListener = useRef<Subscription | undefined>(undefined);
+
+  // Created once with the root, before the first drawing.
+  const [adMob] = useState(() => {
+    ReminderUtils.init();
+    return new AdManager();
+  });
+
+  useEffect(
+    () => () => {
+      intslAdOpenedListener.current?.remove();
+      intslAdOpenedListener.current = undefined;
+      adMob.destroy();
+    },
+    [adMob],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        previous.current = navigationRef.getRootState() as NavStateLike | undefined;
+        intslAdOpenedListener.current = afterFirstDrawing(
+          store.getState().settings,
+          dispatch,
+          intslAdOpenedListener.current,
+        );
+      }}
+      onStateChange={(state) => {
+        const current = state as NavStateLike | undefined;
+        processStateChange(previous.current, current, store.getState().adSettings);
+        previous.current = current;
+        dispatch({
+          type: 'NAV_STATE_CHANGED',
+          state: current,
+          activeScreen: getActiveScreenName(current) ?? 'Home',
+        });
+      }}
+    >
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={(props) => (
+          <DrawerContent {...props} book={book} adSettings={adSettings} Footer={Footer} />
+        )}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: 300 },
+          drawerActiveTintColor: theme.activeTint,
+          drawerActiveBackgroundColor: theme.activeBackground,
+          drawerInactiveTintColor: theme.text,
+        }}
+      >
+        {screenSet.map((entry) => (
+          <Drawer.Screen
+            key={entry.route}
+            name={entry.route}
+            component={stacks.get(entry.route)!}
+            options={{
+              drawerLabel: entry.label,
+              title: entry.label,
+              drawerIcon: ({ color, size }) => <Icon name={entry.icon} color={color} size={size} />,
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,78 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../app/Icon';
+import { theme } from '../app/theme';
+import { getMenuIcon, getShareIcon, getShareImageIcon } from './HeaderButtons';
+import type { StackNavigation, StackScreen } from './registry';
+import { screenComponents } from './screens';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+function BackButton({ navigation }: { navigation: StackNavigation }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => navigation.goBack()}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <Icon name="arrow-back" size={24} color={theme.onPrimary} />
+    </Pressable>
+  );
+}
+
+function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
+  switch (kind) {
+    case 'menu':
+      return getMenuIcon(navigation);
+    case 'share':
+      return getShareIcon(navigation);
+    case 'shareImage':
+      return getShareImageIcon();
+    case 'back':
+      return () => <BackButton navigation={navigation} />;
+    default:
+      return undefined;
+  }
+}
+
+/** One drawer entry's stack, with titles and header buttons from the registry. */
+export function makeStack(screens: StackScreen[]) {
+  function EntryStack() {
+    return (
+      <Stack.Navigator
+        screenOptions={{
+          headerStyle: { backgroundColor: theme.primary },
+          headerTintColor: theme.onPrimary,
+          headerTitleStyle: { fontWeight: 'bold' },
+          headerBackVisible: false,
+        }}
+      >
+        {screens.map((screen) => (
+          <Stack.Screen
+            key={screen.route}
+            name={screen.route}
+            component={screenComponents[screen.route] ?? Fallback}
+            options={({ navigation }) => ({
+              title: screen.title,
+              headerLeft: headerButton(screen.left, navigation as StackNavigation),
+              headerRight: headerButton(screen.right, navigation as StackNavigation),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return EntryStack;
+}
+
+function Fallback() {
+  return <PlaceholderScreen title="" />;
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 12, paddingVertical: 6 },
+});

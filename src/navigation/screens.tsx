@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** The component drawn for each route; screens are filled in as they are built. */
+function placeholder(title: string): ComponentType {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+}
+
+export const screenComponents: Record<string, ComponentType> = {
+  Home: placeholder('Home'),
+  Share: placeholder('Share Image'),
+  Read: placeholder('Read'),
+  Comment: placeholder('Comments'),
+  Calendar: placeholder('Calendar'),
+  Settings: placeholder('Settings'),
+  Font: placeholder('Font Settings'),
+  Reminder: placeholder('Reminder Settings'),
+  SpeechRate: placeholder('Speech Rate Settings'),
+  BibleVersion: placeholder('Select Bible Version'),
+  About: placeholder('About'),
+  BibleCopyright: placeholder('Bible Copyright'),
+  Books: placeholder('Books'),
+};

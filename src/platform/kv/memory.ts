@@ -1,0 +1,136 @@
+import type { KeyValueStore } from './types';
+
+export class StorageFullError extends Error {
+  constructor(key: string) {
+    super(`Storage is full; could not write ${key}`);
+    this.name = 'StorageFullError';
+  }
+}
+
+export class SimulatedFailure extends Error {
+  constructor(what: string) {
+    super(`Simulated failure: ${what}`);
+    this.name = 'SimulatedFailure';
+  }
+}
+
+/** Thrown when a simulated kill stops the "process": nothing after it takes effect. */
+export class ProcessKilled extends Error {
+  constructor() {
+    super('Process killed');
+    this.name = 'ProcessKilled';
+  }
+}
+
+/**
+ * An in-memory store for tests that can fail on purpose: the next N writes, writes past a
+ * size limit, slow reads, a corrupt value under a key, and a kill after N operations.
+ */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  private failWrites = 0;
+  private quotaBytes = Infinity;
+  private readDelay: (() => Promise<void>) | undefined;
+  private killAfter = Infinity;
+  private killed = false;
+  operations = 0;
+  writes = 0;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
+  }
+
+  /** The next `count` writes reject and change nothing. */
+  failNextWrites(count: number): this {
+    this.failWrites = count;
+    return this;
+  }
+
+  /** Writes that would make the stored text larger than `bytes` reject. */
+  setQuota(bytes: number): this {
+    this.quotaBytes = bytes;
+    return this;
+  }
+
+  /** Every read waits for the given gate (a timer, or a promise the test resolves). */
+  delayReads(gate: number | (() => Promise<void>)): this {
+    this.readDelay =
+      typeof gate === 'number' ? () => new Promise((resolve) => setTimeout(resolve, gate)) : gate;
+    return this;
+  }
+
+  /** Stores a value as it is, bypassing every check (a corrupt entry, a legacy value). */
+  corrupt(key: string, raw: string): this {
+    this.data.set(key, raw);
+    return this;
+  }
+
+  /** After `count` more operations every call throws ProcessKilled and stores nothing. */
+  killAfterOperations(count: number): this {
+    this.killAfter = this.operations + count;
+    return this;
+  }
+
+  /** A new process over the same storage: faults and the kill are cleared, data kept. */
+  restart(): this {
+    this.killed = false;
+    this.killAfter = Infinity;
+    this.failWrites = 0;
+    this.readDelay = undefined;
+    return this;
+  }
+
+  get wasKilled(): boolean {
+    return this.killed;
+  }
+
+  private step(): void {
+    if (this.killed) throw new ProcessKilled();
+    if (this.operations >= this.killAfter) {
+      this.killed = true;
+      throw new ProcessKilled();
+    }
+    this.operations += 1;
+  }
+
+  private size(except: string, extra: string): number {
+    let total = except.length + extra.length;
+    for (const [key, value] of this.data) {
+      if (key !== except) total += key.length + value.length;
+    }
+    return total;
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.readDelay) await this.readDelay();
+    this.step();
+    return this.data.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await Promise.resolve();
+    this.step();
+    if (this.failWrites > 0) {
+      this.failWrites -= 1;
+      throw new SimulatedFailure(`write of ${key}`);
+    }
+    if (this.size(key, value) > this.quotaBytes) throw new StorageFullError(key);
+    this.data.set(key, value);
+    this.writes += 1;
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await Promise.resolve();
+    this.step();
+    this.data.delete(key);
+  }
+
+  async getAllKeys(): Promise<string[]> {
+    if (this.readDelay) await this.readDelay();
+    this.step();
+    return [...this.data.keys()];
+  }
+}
+
+/** The store the app uses when it runs under the tests. */
+export const kv: KeyValueStore = new MemoryKeyValueStore();

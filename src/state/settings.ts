@@ -1,0 +1,66 @@
+import type { FontFamily } from '../config';
+import type { VersionKey } from '../config';
+
+export interface SettingsState {
+  fontFamily: FontFamily | string;
+  fontSize: number;
+  reminder: boolean;
+  reminderTime: number;
+  darkTheme: boolean;
+  lowLight: boolean;
+  speechRate: number;
+  bibleVersion: VersionKey | string;
+}
+
+export const initialSettings: SettingsState = {
+  fontFamily: 'CharisSIL',
+  fontSize: 18,
+  reminder: true,
+  reminderTime: 800,
+  darkTheme: false,
+  lowLight: false,
+  speechRate: 50,
+  bibleVersion: 'Default',
+};
+
+export type SettingsAction =
+  | { type: 'CHANGE_FONT_FAMILY'; fontFamily: string }
+  | { type: 'CHANGE_FONT_SIZE'; fontSize: number }
+  | { type: 'TOGGLE_REMINDER' }
+  | { type: 'CHANGE_REMINDER_TIME'; reminderTime: number }
+  | { type: 'TOGGLE_DARK_THEME' }
+  | { type: 'TOGGLE_LOW_LIGHT' }
+  | { type: 'CHANGE_BIBLE_VERSION'; bibleVersion: string }
+  | { type: 'CHANGE_SPEECH_RATE'; speechRate: number };
+
+/** Nearest whole number, halves up: 17.5 gives 18, 17.49 gives 17. */
+function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+export function settingsReducer(
+  state: SettingsState = initialSettings,
+  action: { type: string } & Partial<Omit<SettingsAction, 'type'>>,
+): SettingsState {
+  const a = action as SettingsAction;
+  switch (a.type) {
+    case 'CHANGE_FONT_FAMILY':
+      return { ...state, fontFamily: a.fontFamily };
+    case 'CHANGE_FONT_SIZE':
+      return { ...state, fontSize: roundHalfUp(a.fontSize) };
+    case 'TOGGLE_REMINDER':
+      return { ...state, reminder: !state.reminder };
+    case 'CHANGE_REMINDER_TIME':
+      return { ...state, reminderTime: a.reminderTime };
+    case 'TOGGLE_DARK_THEME':
+      return { ...state, darkTheme: !state.darkTheme };
+    case 'TOGGLE_LOW_LIGHT':
+      return { ...state, lowLight: !state.lowLight };
+    case 'CHANGE_BIBLE_VERSION':
+      return { ...state, bibleVersion: a.bibleVersion };
+    case 'CHANGE_SPEECH_RATE':
+      return { ...state, speechRate: roundHalfUp(a.speechRate) };
+    default:
+      return state;
+  }
+}
