@@ -66,9 +66,10 @@ const server = createServer((request, response) => {
     return;
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  const cache =
+    file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...securityHeaders });
   createReadStream(file).pipe(response);
 });

@@ -15,7 +15,9 @@ export interface Persistor {
  * has answered; a record that cannot be parsed is copied aside under its own key first, so
  * the reader's settings can still be recovered by hand.
  */
-export async function configureStore(kv: KeyValueStore): Promise<{ store: AppStore; persistor: Persistor }> {
+export async function configureStore(
+  kv: KeyValueStore,
+): Promise<{ store: AppStore; persistor: Persistor }> {
   let raw: string | null = null;
   let readFailed = false;
   try {

@@ -21,7 +21,10 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefault) =>
       // The nav mirror holds the navigator's own state, which is large and not ours to check.
-      getDefault({ serializableCheck: { ignoredPaths: ['nav'] }, immutableCheck: { ignoredPaths: ['nav'] } }),
+      getDefault({
+        serializableCheck: { ignoredPaths: ['nav'] },
+        immutableCheck: { ignoredPaths: ['nav'] },
+      }),
   });
 }
 

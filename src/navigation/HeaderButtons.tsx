@@ -7,7 +7,15 @@ import { log } from '../platform/log';
 
 type Nav = NavigationProp<ParamListBase>;
 
-function HeaderButton({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
+function HeaderButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,30 +30,36 @@ function HeaderButton({ label, icon, onPress }: { label: string; icon: string; o
 }
 
 export function getMenuIcon(navigation: Nav) {
-  return () => (
-    <HeaderButton
-      label="Open menu"
-      icon="menu"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    />
-  );
+  return function MenuButton() {
+    return (
+      <HeaderButton
+        label="Open menu"
+        icon="menu"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+    );
+  };
 }
 
 export function getShareIcon(navigation: Nav) {
-  return () => <HeaderButton label="Share" icon="share" onPress={() => navigation.navigate('Share')} />;
+  return function ShareButton() {
+    return <HeaderButton label="Share" icon="share" onPress={() => navigation.navigate('Share')} />;
+  };
 }
 
 export function getShareImageIcon() {
-  return () => (
-    <HeaderButton
-      label="Share image"
-      icon="share"
-      onPress={() => {
-        log.info('Share Image button on right side of app bar');
-        eventBus.emit('shareImage', '');
-      }}
-    />
-  );
+  return function ShareImageButton() {
+    return (
+      <HeaderButton
+        label="Share image"
+        icon="share"
+        onPress={() => {
+          log.info('Share Image button on right side of app bar');
+          eventBus.emit('shareImage', '');
+        }}
+      />
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,11 @@ const screenSet: DrawerEntry[] = Config.kelvane ? kelvaneScreens : devotionalScr
 const stacks = new Map(screenSet.map((entry) => [entry.route, makeStack(entry.stack)]));
 
 /** The root screen: the drawer of stacks, screen-change logging and the start-up steps. */
-export function ReaderApp({ Footer = drawerFooter }: { Footer?: ComponentType<DrawerFooterProps> }) {
+export function ReaderApp({
+  Footer = drawerFooter,
+}: {
+  Footer?: ComponentType<DrawerFooterProps>;
+}) {
   const book = useAppSelector((state) => state.reader.book);
   const adSettings = useAppSelector((state) => state.adSettings);
   const dispatch = useAppDispatch();

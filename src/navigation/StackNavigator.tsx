@@ -33,7 +33,9 @@ function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
     case 'shareImage':
       return getShareImageIcon();
     case 'back':
-      return () => <BackButton navigation={navigation} />;
+      return function Back() {
+        return <BackButton navigation={navigation} />;
+      };
     default:
       return undefined;
   }

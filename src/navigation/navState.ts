@@ -10,7 +10,8 @@ export interface NavState {
 
 export const initialNavState: NavState = { state: undefined, activeScreen: 'Home' };
 
-export type NavAction = { type: 'NAV_STATE_CHANGED'; state: unknown; activeScreen: string } | { type: 'HOME' };
+export type NavAction =
+  { type: 'NAV_STATE_CHANGED'; state: unknown; activeScreen: string } | { type: 'HOME' };
 
 export function navReducer(state: NavState = initialNavState, action: { type: string }): NavState {
   const a = action as NavAction;

@@ -47,7 +47,9 @@ const aboutStack: StackScreen[] = [
   { route: 'BibleCopyright', title: 'Bible Copyright', left: 'back', right: undefined },
 ];
 
-const booksStack: StackScreen[] = [{ route: 'Books', title: 'Books', left: 'menu', right: undefined }];
+const booksStack: StackScreen[] = [
+  { route: 'Books', title: 'Books', left: 'menu', right: undefined },
+];
 
 export const devotionalScreens: DrawerEntry[] = [
   { route: 'Home', label: 'Home', icon: 'home', stack: homeStack },

@@ -13,8 +13,12 @@ export function afterFirstDrawing(
   dispatch: AppDispatch,
   registered: Subscription | undefined,
 ): Subscription | undefined {
-  SplashScreen.hideAsync().catch((error: unknown) => log.warn('Could not hide the launch screen: ', error));
-  ReminderUtils.start(settings).catch((error: unknown) => log.error('Reminder start failed: ', error));
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    log.warn('Could not hide the launch screen: ', error),
+  );
+  ReminderUtils.start(settings).catch((error: unknown) =>
+    log.error('Reminder start failed: ', error),
+  );
   dispatch({ type: 'JUMP_TO_TODAY' });
   migrateSQLiteData().catch((error: unknown) => log.error('Migration failed: ', error));
   if (registered) return registered;

@@ -1,5 +1,4 @@
-import type { FontFamily } from '../config';
-import type { VersionKey } from '../config';
+import type { FontFamily, VersionKey } from '../config';
 
 export interface SettingsState {
   fontFamily: FontFamily | string;

@@ -50,6 +50,9 @@ describe('screen tests', () => {
 
   it('drops the fraction of a sixth of the window height', () => {
     expect(computeLayout(731, false).imageGridHeight).toBe(121);
-    expect(computeLayout(731, true)).toMatchObject({ fontSizeAdjusted: 8, fontSizeAdjustedSmall: 4 });
+    expect(computeLayout(731, true)).toMatchObject({
+      fontSizeAdjusted: 8,
+      fontSizeAdjustedSmall: 4,
+    });
   });
 });

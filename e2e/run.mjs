@@ -1,0 +1,58 @@
+// Builds the web app, serves it on loopback and runs the browser tests against it.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const path of candidates) if (path && existsSync(path)) return path;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Browser tests need Chromium: install it with `apt-get install chromium` (or set CHROMIUM_PATH).',
+  );
+  process.exit(1);
+}
+
+if (!process.env.SKIP_BUILD) {
+  execFileSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
+}
+
+const port = process.env.E2E_PORT ?? '8181';
+const server = spawn(process.execPath, ['scripts/serve.mjs'], {
+  env: { ...process.env, PORT: port },
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/`);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The static server did not start');
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  const args = ['playwright', 'test', ...process.argv.slice(2)];
+  const child = spawn('npx', args, {
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+    stdio: 'inherit',
+  });
+  code = await new Promise((resolve) => child.on('exit', (exit) => resolve(exit ?? 1)));
+} finally {
+  server.kill('SIGTERM');
+}
+process.exit(code);
