@@ -52,17 +52,18 @@ function emptyRecord<R>(): R {
  * of a day shared by every kind. The kinds supply `getVerse`, `getVerseRef`, `getContent`.
  */
 export class Book<R extends object = ContentRecord> {
-  title: string;
+  // Every field has an initialiser so that the fields exist in this order on every build.
+  title = '';
   month = 0;
   day = 0;
   period: Period = '';
   content: R = emptyRecord<R>();
   /** The last fetched table, so moves within a month fetch once. */
   monthContent: { month: number; table: MonthTable<R> } | undefined = undefined;
-  hasTitle: boolean;
-  hasPeriod: boolean;
-  hasPrayer: boolean;
-  private readonly source: MonthSource<R>;
+  hasTitle = false;
+  hasPeriod = false;
+  hasPrayer = false;
+  readonly #source: MonthSource<R>;
 
   constructor(options: BookOptions<R>) {
     this.title = options.title;
@@ -71,7 +72,7 @@ export class Book<R extends object = ContentRecord> {
     this.hasPeriod = flags.hasPeriod;
     this.hasPrayer = flags.hasPrayer;
     // The edition ships one book's tables; a kind of another form is given its own source.
-    this.source = options.getBookByMonth ?? (getBookByMonth as unknown as MonthSource<R>);
+    this.#source = options.getBookByMonth ?? (getBookByMonth as unknown as MonthSource<R>);
   }
 
   getInfo(): DayInfo {
@@ -79,7 +80,7 @@ export class Book<R extends object = ContentRecord> {
   }
 
   getContentByMonth(month: number): MonthTable<R> {
-    return this.source(this.title, month);
+    return this.#source(this.title, month);
   }
 
   getByDay(month: number, day: number, period: Period = ''): R {
@@ -144,11 +145,20 @@ export class Book<R extends object = ContentRecord> {
     return formatVerse(entry, version, options);
   }
 
-  formatVerses(entries: readonly VerseEntry[], version: string, options: FormatOptions = {}): string {
+  formatVerses(
+    entries: readonly VerseEntry[],
+    version: string,
+    options: FormatOptions = {},
+  ): string {
     return formatVerses(entries, version, options);
   }
 
-  formatLightVerse(text: string, ref: string, version: string, options: FormatOptions = {}): string {
+  formatLightVerse(
+    text: string,
+    ref: string,
+    version: string,
+    options: FormatOptions = {},
+  ): string {
     return formatLightVerse(text, ref, version, options);
   }
 
