@@ -21,6 +21,10 @@ const esm = [
   'domelementtype',
 ];
 
+// Date rules are pinned to a zone with daylight saving; the date suites run again in a
+// second zone (see test:unit).
+process.env.TZ ??= 'Europe/Berlin';
+
 module.exports = {
   preset: 'jest-expo',
   // Tests run against the in-memory facilities, never the device modules.

@@ -5,14 +5,16 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-if (existsSync('test-results/jest.json')) {
-  const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
-  skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
-} else {
-  console.log('No unit test report was written.');
-  failed += 1;
+for (const report of ['test-results/jest.json', 'test-results/jest-zone2.json']) {
+  if (existsSync(report)) {
+    const jest = JSON.parse(readFileSync(report, 'utf8'));
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+    skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
+  } else {
+    console.log(`No unit test report at ${report}.`);
+    failed += 1;
+  }
 }
 
 if (existsSync('test-results/e2e.json')) {

@@ -53,7 +53,9 @@ export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <DrawerHeader book={book} />
-      <DrawerItemList {...props} />
+      <View role="navigation" aria-label="Menu">
+        <DrawerItemList {...props} />
+      </View>
       <View style={styles.gap} />
       {Footer ? <Footer adSettings={adSettings} /> : null}
     </DrawerContentScrollView>

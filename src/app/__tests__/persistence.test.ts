@@ -1,0 +1,131 @@
+import { resetClock, setClock } from '../../platform/clock';
+import { MemoryKeyValueStore } from '../../platform/kv/memory';
+import { getLogLines, clearLog, setLogToConsole } from '../../platform/log';
+import { forgetProcessGraceEnd } from '../../state/adSchedule';
+import { configureStore } from '../persistence';
+
+beforeAll(() => setLogToConsole(false));
+beforeEach(() => {
+  clearLog();
+  forgetProcessGraceEnd();
+  setClock(new Date('2026-04-10T09:00'));
+});
+afterEach(resetClock);
+
+const saved = (kv: MemoryKeyValueStore) => JSON.parse(kv.data.get('root') ?? 'null');
+
+describe('saved state', () => {
+  it('starts fresh on a first start and logs the loaded store', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store } = await configureStore(kv);
+    expect(store.getState().settings.fontSize).toBe(18);
+    expect(store.getState().reader).toMatchObject({
+      month: 4,
+      day: 10,
+      period: 'm',
+      book: 'ombrel',
+    });
+    expect(store.getState().adSettings.showTime).toBe(new Date('2026-04-12T09:00').getTime());
+    expect(getLogLines().some((line) => line.text.startsWith('Loaded store, storage={'))).toBe(
+      true,
+    );
+    expect(kv.writes).toBe(0);
+  });
+
+  it('saves settings and adSettings whole and only the book of the reader', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store, persistor } = await configureStore(kv);
+    store.dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: 22 });
+    store.dispatch({ type: 'NEXT_DAY' });
+    await persistor.flush();
+    const record = saved(kv);
+    expect(Object.keys(record).sort()).toEqual(['adSettings', 'reader', 'settings']);
+    expect(record.reader).toEqual({ book: 'ombrel' });
+    expect(record.settings.fontSize).toBe(22);
+  });
+
+  it('shows today after a restart, whatever day was read before', async () => {
+    const kv = new MemoryKeyValueStore();
+    const first = await configureStore(kv);
+    first.store.dispatch({ type: 'JUMP_TO_DAY', month: 1, day: 5 });
+    first.store.dispatch({ type: 'TOGGLE_LOW_LIGHT' });
+    await first.persistor.flush();
+    setClock(new Date('2026-04-11T18:00'));
+    const { store } = await configureStore(kv);
+    expect(store.getState().reader).toMatchObject({ month: 4, day: 11, period: 'e' });
+    expect(store.getState().settings.lowLight).toBe(true);
+  });
+
+  it('gives a field saved before it existed its default, and ignores fields of the wrong type', async () => {
+    const kv = new MemoryKeyValueStore({
+      root: JSON.stringify({
+        settings: { fontSize: 30, fontFamily: 42 },
+        reader: { book: 'lamplight', day: 3 },
+      }),
+    });
+    const { store } = await configureStore(kv);
+    expect(store.getState().settings).toMatchObject({
+      fontSize: 30,
+      fontFamily: 'CharisSIL',
+      speechRate: 50,
+    });
+    // The book comes back; its flags in the slice keep the initial state's values.
+    expect(store.getState().reader).toMatchObject({ book: 'lamplight', day: 10, hasPeriod: false });
+  });
+
+  it.each(['{not json', '[1,2]', '"text"', '{"settings": 5}'])(
+    'keeps a corrupt record %j aside and starts as on a first start',
+    async (raw) => {
+      const kv = new MemoryKeyValueStore({ root: raw });
+      const { store, persistor } = await configureStore(kv);
+      expect(store.getState().settings.fontSize).toBe(18);
+      const aside = [...kv.data.keys()].filter((key) => key.startsWith('root.corrupt.'));
+      expect(aside).toHaveLength(1);
+      expect(kv.data.get(aside[0]!)).toBe(raw);
+      expect(getLogLines().some((line) => line.level === 'error')).toBe(true);
+      store.dispatch({ type: 'TOGGLE_LOW_LIGHT' });
+      await persistor.flush();
+      expect(saved(kv).settings.lowLight).toBe(true);
+    },
+  );
+
+  it('writes nothing while a slow read has not answered', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const kv = new MemoryKeyValueStore({ root: JSON.stringify({ settings: { fontSize: 26 } }) });
+    kv.delayReads(() => gate);
+    const starting = configureStore(kv);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(kv.writes).toBe(0);
+    open();
+    const { store } = await starting;
+    expect(store.getState().settings.fontSize).toBe(26);
+    expect(kv.writes).toBe(0);
+  });
+
+  it('keeps running when a write fails, and saves the next change', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store, persistor } = await configureStore(kv);
+    kv.failNextWrites(1);
+    store.dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: 20 });
+    await persistor.flush();
+    expect(kv.data.has('root')).toBe(false);
+    expect(getLogLines().some((line) => line.text.startsWith('Could not save the state'))).toBe(
+      true,
+    );
+    store.dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: 24 });
+    await persistor.flush();
+    expect(saved(kv).settings.fontSize).toBe(24);
+  });
+
+  it('never writes over a record it could not read', async () => {
+    const kv = new MemoryKeyValueStore({ root: JSON.stringify({ settings: { fontSize: 31 } }) });
+    kv.getItem = async () => {
+      throw new Error('disk error');
+    };
+    const { store, persistor } = await configureStore(kv);
+    store.dispatch({ type: 'TOGGLE_LOW_LIGHT' });
+    await persistor.flush();
+    expect(JSON.parse(kv.data.get('root')!).settings.fontSize).toBe(31);
+  });
+});

@@ -1,0 +1,38 @@
+import { initialSettings, settingsReducer } from '../settings';
+
+const start = Object.freeze({ ...initialSettings });
+
+describe('settings slice', () => {
+  it.each([
+    [{ type: 'CHANGE_FONT_SIZE', fontSize: 17.5 }, { fontSize: 18 }],
+    [{ type: 'CHANGE_FONT_SIZE', fontSize: 17.49 }, { fontSize: 17 }],
+    [{ type: 'CHANGE_SPEECH_RATE', speechRate: 49.5 }, { speechRate: 50 }],
+    [{ type: 'CHANGE_FONT_FAMILY', fontFamily: 'Bitter' }, { fontFamily: 'Bitter' }],
+    [{ type: 'CHANGE_REMINDER_TIME', reminderTime: 1845 }, { reminderTime: 1845 }],
+    [{ type: 'CHANGE_BIBLE_VERSION', bibleVersion: 'KJV' }, { bibleVersion: 'KJV' }],
+    [{ type: 'TOGGLE_REMINDER' }, { reminder: false }],
+    [{ type: 'TOGGLE_LOW_LIGHT' }, { lowLight: true }],
+    [{ type: 'TOGGLE_DARK_THEME' }, { darkTheme: true }],
+  ])('%j sets %j and copies the rest', (action, changed) => {
+    expect(settingsReducer(start, action)).toEqual({ ...start, ...changed });
+  });
+
+  it('restores low light after two toggles', () => {
+    const twice = settingsReducer(settingsReducer(start, { type: 'TOGGLE_LOW_LIGHT' }), {
+      type: 'TOGGLE_LOW_LIGHT',
+    });
+    expect(twice.lowLight).toBe(false);
+  });
+
+  it('has the first-start defaults and ignores unknown actions', () => {
+    expect(start).toMatchObject({
+      fontFamily: 'CharisSIL',
+      fontSize: 18,
+      reminder: true,
+      reminderTime: 800,
+      bibleVersion: 'Default',
+      speechRate: 50,
+    });
+    expect(settingsReducer(start, { type: 'NEXT_DAY' })).toBe(start);
+  });
+});
