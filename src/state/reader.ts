@@ -56,7 +56,7 @@ function moveTo(state: ReaderState, month: number, day: number): ReaderState {
  */
 export function readerReducer(
   state: ReaderState = getInitialState(),
-  action: { type: string } & Partial<Omit<ReaderAction, 'type'>>,
+  action: ReaderAction | { type: string },
 ): ReaderState {
   const a = action as ReaderAction;
   switch (a.type) {

@@ -39,7 +39,7 @@ function roundHalfUp(value: number): number {
 
 export function settingsReducer(
   state: SettingsState = initialSettings,
-  action: { type: string } & Partial<Omit<SettingsAction, 'type'>>,
+  action: SettingsAction | { type: string },
 ): SettingsState {
   const a = action as SettingsAction;
   switch (a.type) {
