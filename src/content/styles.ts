@@ -40,7 +40,14 @@ export interface StyleSettings {
 }
 
 // Headings keep their sizes whatever the reading size, so "Prayer" stays at 24 points.
-const headingSizes: Record<HeadingName, number> = { h1: 36, h2: 30, h3: 24, h4: 18, h5: 14, h6: 12 };
+const headingSizes: Record<HeadingName, number> = {
+  h1: 36,
+  h2: 30,
+  h3: 24,
+  h4: 18,
+  h5: 14,
+  h6: 12,
+};
 
 function headings(color: string): Record<HeadingName, TextStyle> {
   const entries = Object.entries(headingSizes).map(([name, fontSize]) => [

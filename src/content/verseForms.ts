@@ -13,7 +13,11 @@ const defaultShareLength = 200;
  *
  * @example formatVerse(entry, "Default", { html: true }) // "<verse>Text - Ps 23:1 </verse><hr/>\n"
  */
-export function formatVerse(entry: VerseEntry, version: string, options: FormatOptions = {}): string {
+export function formatVerse(
+  entry: VerseEntry,
+  version: string,
+  options: FormatOptions = {},
+): string {
   const text = verseText(entry, version);
   const ref = entry.ref;
   const label = versionLabel(version);

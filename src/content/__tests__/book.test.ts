@@ -38,15 +38,21 @@ describe('a new Book', () => {
     ['unknown', { hasTitle: false, hasPeriod: false, hasPrayer: false }],
   ])('copies the catalogue flags of %s', (title, flags) => {
     const { book } = counted(title);
-    expect({ hasTitle: book.hasTitle, hasPeriod: book.hasPeriod, hasPrayer: book.hasPrayer }).toEqual(
-      flags,
-    );
+    expect({
+      hasTitle: book.hasTitle,
+      hasPeriod: book.hasPeriod,
+      hasPrayer: book.hasPrayer,
+    }).toEqual(flags);
   });
 
   it('gives the base placeholders until a kind supplies the forms', () => {
     const { book } = counted();
-    expect([book.getContent('KJV', { html: true }), book.getContent(), book.getVerse(), book.getVerseRef()])
-      .toEqual(['<html/>', 'content', '', '']);
+    expect([
+      book.getContent('KJV', { html: true }),
+      book.getContent(),
+      book.getVerse(),
+      book.getVerseRef(),
+    ]).toEqual(['<html/>', 'content', '', '']);
   });
 });
 
@@ -104,7 +110,12 @@ describe('formatting', () => {
       { html: true },
       '\n<p>x<br/>y</p>\n<p>z</p>',
     ],
-    ['gives plain text without html', "<p>a &amp; b</p><p class='v'>x<br/>y</p>", {}, '\n    a & b\nx\ny'],
+    [
+      'gives plain text without html',
+      "<p>a &amp; b</p><p class='v'>x<br/>y</p>",
+      {},
+      '\n    a & b\nx\ny',
+    ],
   ])('formatDevotional %s', (_name, reading, options, expected) => {
     expect(book.formatDevotional(reading, options)).toBe(expected);
   });

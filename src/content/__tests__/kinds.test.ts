@@ -80,7 +80,11 @@ describe('MultiVerse', () => {
       '\n<verse>Trust in the Lord - Prov 3:5-6 </verse>\n' +
         '<verse>This is the way - Isa 30:21 </verse><hr/>\n<p>    Walk &amp; see.</p>\n\n',
     ],
-    ['no option', {}, `\nTrust in the Lord - Prov 3:5-6 \nThis is the way - Isa 30:21 \n${reading}\n\n`],
+    [
+      'no option',
+      {},
+      `\nTrust in the Lord - Prov 3:5-6 \nThis is the way - Isa 30:21 \n${reading}\n\n`,
+    ],
   ])('%s', (_name, options, expected) => {
     expect(book.getContent('Default', options)).toBe(expected);
   });
@@ -104,7 +108,11 @@ describe('Prayer', () => {
       { spoken: true },
       `\nOur Father - Matthew Chapter 6 Verse 9\n\n     ${poems('by')}\n     Prayer\n     Amen.\n`,
     ],
-    ['share', { share: true }, `\nOur Father \n- Matt 6:9 \n\n${poems('-')}\n\nPrayer\nAmen.\n\n\n`],
+    [
+      'share',
+      { share: true },
+      `\nOur Father \n- Matt 6:9 \n\n${poems('-')}\n\nPrayer\nAmen.\n\n\n`,
+    ],
     [
       'html',
       { html: true },
@@ -147,7 +155,11 @@ describe('Light', () => {
       '\n<verse>Morning kjv verse &amp; light - Ps 119:105 KJV</verse><hr/>' +
         `\n<p>    Morning kjv reading.</p><hr/>\n<ref>${refs}</ref>\n\n`,
     ],
-    ['image', { image: true }, `\nMorning kjv verse & light \n- Ps 119:105 KJV ${reading}\n${refs}\n\n`],
+    [
+      'image',
+      { image: true },
+      `\nMorning kjv verse & light \n- Ps 119:105 KJV ${reading}\n${refs}\n\n`,
+    ],
     ['no option', {}, `\nMorning kjv verse & light - Ps 119:105 KJV\n${reading}\n${refs}\n\n`],
   ])('in the morning, %s', (_name, options, expected) => {
     expect(bookAt('m').getContent('KJV', options)).toBe(expected);
@@ -212,7 +224,11 @@ describe('MornEven', () => {
       '\n<verse>New every morning - Lam 3:22-23 </verse>\n' +
         '<verse>In the morning - Ps 5:3 </verse><hr/>\n<p>    Dawn.</p>\n\n',
     ],
-    ['no option', {}, `\nNew every morning - Lam 3:22-23 \nIn the morning - Ps 5:3 \n${reading}\n\n`],
+    [
+      'no option',
+      {},
+      `\nNew every morning - Lam 3:22-23 \nIn the morning - Ps 5:3 \n${reading}\n\n`,
+    ],
   ])('in the morning, %s', (_name, options, expected) => {
     expect(bookAt('m').getContent('Default', options)).toBe(expected);
   });
@@ -227,10 +243,8 @@ describe('MornEven', () => {
 
   it('reads the evening object at any period but "m"', () => {
     const book = bookAt('');
-    expect([book.getTitle(), book.getVerseRef(), book.getVerse('KJV', { thisweek: true })]).toEqual([
-      'Dusk',
-      'Ps 4:8',
-      'KJV I will lie down',
-    ]);
+    expect([book.getTitle(), book.getVerseRef(), book.getVerse('KJV', { thisweek: true })]).toEqual(
+      ['Dusk', 'Ps 4:8', 'KJV I will lie down'],
+    );
   });
 });

@@ -16,7 +16,7 @@ describe('htmlToText', () => {
     [
       'decodes the numeric references of the readings',
       '&#8220;&#8221;&#8216;&#8217;&#8212;&#8211;&#8230;&#160;&#39;',
-      '\u201C\u201D\u2018\u2019\u2014\u2013\u2026\u00A0\'',
+      "\u201C\u201D\u2018\u2019\u2014\u2013\u2026\u00A0'",
     ],
     [
       'decodes the named references of the readings',

@@ -48,15 +48,27 @@ describe('formatVerse', () => {
 
 describe('formatVerses', () => {
   it.each<Row>([
-    ['spoken', { spoken: true }, 'The \u201CLord\u201D - Psalms 23 Verse 1\n \nFor God - John Chapter 3 Verse 16\n \n'],
-    ['share', { share: true }, 'The \u201CLord\u201D \n- Ps 23:1 ESV \n\nFor God \n- John 3:16 ESV \n\n'],
+    [
+      'spoken',
+      { spoken: true },
+      'The \u201CLord\u201D - Psalms 23 Verse 1\n \nFor God - John Chapter 3 Verse 16\n \n',
+    ],
+    [
+      'share',
+      { share: true },
+      'The \u201CLord\u201D \n- Ps 23:1 ESV \n\nFor God \n- John 3:16 ESV \n\n',
+    ],
     [
       'html',
       { html: true },
       '<verse>The &#8220;Lord&#8221; - Ps 23:1 ESV</verse>\n<verse>For God - John 3:16 ESV</verse><hr/>',
     ],
     ['image', { image: true }, 'The \u201CLord\u201D - Ps 23:1 ESV\nFor God - John 3:16 ESV\n'],
-    ['thisweek', { thisweek: true }, 'The \u201CLord\u201D - Ps 23:1 ESV\nFor God - John 3:16 ESV\n'],
+    [
+      'thisweek',
+      { thisweek: true },
+      'The \u201CLord\u201D - Ps 23:1 ESV\nFor God - John 3:16 ESV\n',
+    ],
   ])('%s', (_name, options, expected) => {
     expect(formatVerses([psalm, john], 'ESV', options)).toBe(expected);
   });

@@ -17,7 +17,9 @@ export class Prayer extends Book<PrayerRecord> {
   formatPoems(poems: readonly PoemEntry[], options: FormatOptions = {}): string {
     const by = options.spoken ? 'by' : '-';
     const markup = poems
-      .map((entry) => `\n<poem>${entry.poem}</poem><author>    ${by} ${entry.author}</author><hr/>\n`)
+      .map(
+        (entry) => `\n<poem>${entry.poem}</poem><author>    ${by} ${entry.author}</author><hr/>\n`,
+      )
       .join('');
     return options.html ? markup : htmlToText(markup);
   }

@@ -127,14 +127,17 @@ export function describeDateRules(timezone: string): void {
       [15, 59, 'm', 'm'],
       [16, 30, 'e', 'm'],
       [17, 0, 'e', 'e'],
-    ])('at %i:%i the week reads %s while today reads %s', (hour, minute, weekPeriod, todayPeriod) => {
-      at(2027, 5, 12, hour, minute);
-      const { book } = freshBook();
-      const week = book.getThisWeek({ bibleVersion: 'Default' });
-      expect(new Set(week.map((e) => e.period))).toEqual(new Set([weekPeriod]));
-      book.getToday();
-      expect(book.period).toBe(todayPeriod);
-    });
+    ])(
+      'at %i:%i the week reads %s while today reads %s',
+      (hour, minute, weekPeriod, todayPeriod) => {
+        at(2027, 5, 12, hour, minute);
+        const { book } = freshBook();
+        const week = book.getThisWeek({ bibleVersion: 'Default' });
+        expect(new Set(week.map((e) => e.period))).toEqual(new Set([weekPeriod]));
+        book.getToday();
+        expect(book.period).toBe(todayPeriod);
+      },
+    );
 
     it.each([
       ['within one month', [2027, 5, 12], [5]],
