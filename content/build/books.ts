@@ -1,0 +1,110 @@
+/*
+ * The 84 short book names of the reference form, with the names the two Debian sources use
+ * for the same book. `kjv` is the abbreviation of the `bible` tool (bible-kjv), `sword` the
+ * book name in `mod2imp` keys of engWEB2015eb. The deuterocanonical books have no KJV text
+ * on this machine, so a reading that cites one cannot be built.
+ */
+export interface BookName {
+  short: string;
+  long: string;
+  kjv?: string;
+  sword?: string;
+}
+
+const rows: [string, string, string | undefined, string | undefined][] = [
+  ['Gen', 'Genesis', 'Ge', 'Genesis'],
+  ['Exod', 'Exodus', 'Exo', 'Exodus'],
+  ['Lev', 'Leviticus', 'Lev', 'Leviticus'],
+  ['Num', 'Numbers', 'Num', 'Numbers'],
+  ['Deut', 'Deuteronomy', 'Deu', 'Deuteronomy'],
+  ['Josh', 'Joshua', 'Josh', 'Joshua'],
+  ['Judg', 'Judges', 'Jdgs', 'Judges'],
+  ['Ruth', 'Ruth', 'Ruth', 'Ruth'],
+  ['1Sam', 'First Samuel', '1Sm', 'I Samuel'],
+  ['2Sam', 'Second Samual', '2Sm', 'II Samuel'],
+  ['1Kgs', 'First Kings', '1Ki', 'I Kings'],
+  ['2Kgs', 'Second Kings', '2Ki', 'II Kings'],
+  ['1Chr', 'First Chronicles', '1Chr', 'I Chronicles'],
+  ['2Chr', 'Second Chronicles', '2Chr', 'II Chronicles'],
+  ['Ezra', 'Ezra', 'Ezra', 'Ezra'],
+  ['Neh', 'Nehemiah', 'Neh', 'Nehemiah'],
+  ['Esth', 'Esther', 'Est', 'Esther'],
+  ['Job', 'Job', 'Job', 'Job'],
+  ['Ps', 'Psalms', 'Psa', 'Psalms'],
+  ['Prov', 'Proverbs', 'Prv', 'Proverbs'],
+  ['Eccl', 'Ecclesiastes', 'Eccl', 'Ecclesiastes'],
+  ['Song', 'Songs of Solomon', 'SSol', 'Song of Solomon'],
+  ['Isa', 'Isaiah', 'Isa', 'Isaiah'],
+  ['Jer', 'Jeremiah', 'Jer', 'Jeremiah'],
+  ['Lam', 'Lamentations', 'Lam', 'Lamentations'],
+  ['Ezek', 'Ezekiel', 'Eze', 'Ezekiel'],
+  ['Dan', 'Daniel', 'Dan', 'Daniel'],
+  ['Hos', 'Hosea', 'Hos', 'Hosea'],
+  ['Joel', 'Joel', 'Joel', 'Joel'],
+  ['Amos', 'Amos', 'Amos', 'Amos'],
+  ['Obad', 'Obadiah', 'Obad', 'Obadiah'],
+  ['Jonah', 'Jonah', 'Jonah', 'Jonah'],
+  ['Mic', 'Micah', 'Mic', 'Micah'],
+  ['Nah', 'Nahum', 'Nahum', 'Nahum'],
+  ['Hab', 'Habbakuk', 'Hab', 'Habakkuk'],
+  ['Zeph', 'Zephaniah', 'Zep', 'Zephaniah'],
+  ['Hag', 'Haggai', 'Hag', 'Haggai'],
+  ['Zech', 'Zechariah', 'Zec', 'Zechariah'],
+  ['Mal', 'Malachi', 'Mal', 'Malachi'],
+  ['Matt', 'Matthew', 'Mat', 'Matthew'],
+  ['Mark', 'Mark', 'Mark', 'Mark'],
+  ['Luke', 'Luke', 'Luke', 'Luke'],
+  ['John', 'John', 'John', 'John'],
+  ['Acts', 'Acts', 'Acts', 'Acts'],
+  ['Rom', 'Romans', 'Rom', 'Romans'],
+  ['1Cor', 'First Corinthians', '1Cor', 'I Corinthians'],
+  ['2Cor', 'Second Corinthians', '2Cor', 'II Corinthians'],
+  ['Gal', 'Galatians', 'Gal', 'Galatians'],
+  ['Eph', 'Ephesians', 'Eph', 'Ephesians'],
+  ['Phil', 'Philippians', 'Phi', 'Philippians'],
+  ['Col', 'Colossians', 'Col', 'Colossians'],
+  ['1Thess', 'First Thessalonians', '1Th', 'I Thessalonians'],
+  ['2Thess', 'Second Thessalonians', '2Th', 'II Thessalonians'],
+  ['1Tim', 'First Timothy', '1Tim', 'I Timothy'],
+  ['2Tim', 'Second Timothy', '2Tim', 'II Timothy'],
+  ['Titus', 'Titus', 'Titus', 'Titus'],
+  ['Phlm', 'Philemon', 'Phmn', 'Philemon'],
+  ['Heb', 'Hebrews', 'Heb', 'Hebrews'],
+  ['Jas', 'James', 'Jas', 'James'],
+  ['1Pet', 'First Peter', '1Pet', 'I Peter'],
+  ['2Pet', 'Second Peter', '2Pet', 'II Peter'],
+  ['1John', 'First John', '1Jn', 'I John'],
+  ['2John', 'Second John', '2Jn', 'II John'],
+  ['3John', 'Third John', '3Jn', 'III John'],
+  ['Jude', 'Jude', 'Jude', 'Jude'],
+  ['Rev', 'Revelation', 'Rev', 'Revelation of John'],
+  ['Tob', 'Tobit', undefined, 'Tobit'],
+  ['Jdt', 'Judith', undefined, 'Judith'],
+  ['GkEsth', 'Additions to Esther', undefined, 'Esther (Greek)'],
+  ['Wis', 'Wisdom', undefined, 'Wisdom'],
+  ['Sir', 'Sirach', undefined, 'Sirach'],
+  ['Bar', 'Baruch', undefined, 'Baruch'],
+  ['PrAzar', 'Prayer of Azariah', undefined, 'Prayer of Azariah'],
+  ['Sus', 'Susanna', undefined, 'Susanna'],
+  ['Bel', 'Bel and the Dragon', undefined, 'Bel and the Dragon'],
+  ['SgThree', 'Song of the Three Children', undefined, undefined],
+  ['EpJer', 'Letter of Jeremiah', undefined, undefined],
+  ['1Macc', 'First Maccabees', undefined, 'I Maccabees'],
+  ['2Macc', 'Second Maccabees', undefined, 'II Maccabees'],
+  ['3Macc', 'Third Maccabees', undefined, 'III Maccabees'],
+  ['4Macc', 'Fourth Maccabees', undefined, 'IV Maccabees'],
+  ['1Esd', 'First Esdras', undefined, 'I Esdras'],
+  ['2Esd', 'Second Esdras', undefined, 'II Esdras'],
+  ['PrMan', 'Prayer of Manasseh', undefined, 'Prayer of Manasses'],
+];
+
+export const bookNames: readonly BookName[] = rows.map(([short, long, kjv, sword]) => ({
+  short,
+  long,
+  ...(kjv ? { kjv } : {}),
+  ...(sword ? { sword } : {}),
+}));
+
+export const bookByShort: ReadonlyMap<string, BookName> = new Map(
+  bookNames.map((b) => [b.short, b]),
+);
