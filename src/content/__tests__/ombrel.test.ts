@@ -13,7 +13,7 @@ function bookOn(day: number): Ombrel {
 
 beforeAll(() => setLogToConsole(false));
 
-// Day 1 holds two verses; the strings are the Parts' worked forms spelled out.
+// Day 1 holds two verses; each expected string spells out every piece, byte for byte.
 const reading = '\n    First \u2014 para.\n    Second \u2026  para.';
 
 describe('Ombrel, a day with two verses in KJV', () => {
