@@ -21,8 +21,13 @@ async function installTables(): Promise<string> {
       process.stderr.write(`month loader failed, using a generated year: ${String(error)}\n`);
     }
   }
-  const all = tableDays.every((_, index) => months.isMonthLoaded(index + 1));
-  if (all && typeof load === 'function') return 'month tables';
+  // Placeholder tables load too: only a full year of records counts as the real one.
+  const complete = tableDays.every((days, index) => {
+    const month = index + 1;
+    if (!months.isMonthLoaded(month)) return false;
+    return Object.keys(months.getBookByMonth('ombrel', month)).length === days;
+  });
+  if (complete) return 'month tables';
   // About 3,700 characters a day, as the real tables hold 100 to 130 thousand a month.
   const filler = ' and the words run on'.repeat(20);
   const year = syntheticYear(4, filler);
