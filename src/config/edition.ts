@@ -1,3 +1,4 @@
+import adUnits from './adUnits.json';
 import { books, type BookKey } from './books';
 import { fontNames } from './fonts';
 import { versions } from './versions';
@@ -41,10 +42,14 @@ export type AppConfig = EnvConfig & EditionConfig;
 
 const companionPackage = 'com.kelvane.reader';
 
+/*
+ * Ad identifiers live in one JSON file so the native app config (which current ad SDKs read
+ * at launch) and the running app take the same values.
+ */
 export const envConfig: EnvConfig = {
-  adMobAppID: '',
-  adMobBannerID: 'ca-app-pub-0000000000000000/0000000001',
-  adMobInterstitialID: 'ca-app-pub-0000000000000000/0000000002',
+  adMobAppID: adUnits.adMobAppID,
+  adMobBannerID: adUnits.adMobBannerID,
+  adMobInterstitialID: adUnits.adMobInterstitialID,
   adFreeDays: 2,
   adFreeMins: 360,
 };

@@ -1,0 +1,14 @@
+// The ad SDK takes its application id from the native manifest and aborts at launch
+// without one, so the ids of the edition settings go into the app config here.
+const adUnits = require('./src/config/adUnits.json');
+
+module.exports = ({ config }) => ({
+  ...config,
+  plugins: [
+    ...(config.plugins ?? []),
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adUnits.androidAppId, iosAppId: adUnits.iosAppId },
+    ],
+  ],
+});

@@ -1,0 +1,2 @@
+export type { AdsService, BannerProps, InterstitialAd, InterstitialEvent } from './types';
+export { ads } from './memory';

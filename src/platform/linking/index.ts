@@ -1,0 +1,2 @@
+export { isAllowedLink, type LinkOpener } from './types';
+export { linking } from './memory';

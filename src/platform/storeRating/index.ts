@@ -1,0 +1,2 @@
+export type { StorePageRequest, StoreRating } from './types';
+export { storeRating } from './memory';
