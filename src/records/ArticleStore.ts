@@ -1,0 +1,125 @@
+import { now } from '../platform/clock';
+import { kv as deviceKv, type KeyValueStore } from '../platform/kv';
+import { log } from '../platform/log';
+import {
+  parseMonthEntry,
+  putRecord,
+  recordAt,
+  serialiseMonth,
+  stampRecord,
+  type MonthMap,
+  type NewDayRecord,
+} from './dayRecord';
+import { EntryQueue } from './entryQueue';
+
+export { isPeriodBook, MONTH_DAYS } from './dayRecord';
+
+/** What a job inside an entry's queue is told about the entry it changes. */
+export interface EntryInfo {
+  key: string;
+  /** False when no entry existed: the job starts from an empty month. */
+  exists: boolean;
+}
+
+/**
+ * Returns the month to write, or undefined to leave the entry untouched. The map is the job's
+ * own copy, freshly read.
+ */
+export type MonthChange = (map: MonthMap, entry: EntryInfo) => MonthMap | undefined;
+
+export interface ArticleStoreApi {
+  formatKey(book: string, month: number): string;
+  /** The month map; empty when there is no entry or it cannot be read. Waits for queued writes. */
+  get(book: string, month: number): Promise<MonthMap>;
+  /** Stores one day's record by the time rule; true once written. */
+  set(
+    book: string,
+    month: number,
+    day: number,
+    record: NewDayRecord,
+    period?: string,
+  ): Promise<boolean>;
+  /**
+   * Runs a read-modify-write of one month entry inside that entry's queue. Resolves true once
+   * the change is written (or there was nothing to write), false when it was dropped: the
+   * entry could not be read or parsed, or the write failed. Failures are logged, never thrown.
+   */
+  update(book: string, month: number, change: MonthChange): Promise<boolean>;
+}
+
+/**
+ * @example formatKey("ombrel", 3) // "ombrel-3"
+ */
+export function formatKey(book: string, month: number): string {
+  return `${book}-${month}`;
+}
+
+/** The note is the reader's own: the log names the entry and the marks only. */
+export function logNewEntry(key: string, record: NewDayRecord): void {
+  log.info('No data found, saving the data ', key, ' s=', record.s);
+}
+
+type ReadResult = { ok: true; map: MonthMap; exists: boolean } | { ok: false };
+
+async function readEntry(kv: KeyValueStore, key: string): Promise<ReadResult> {
+  let raw: string | null;
+  try {
+    raw = await kv.getItem(key);
+  } catch (error) {
+    log.error('Could not read ', key, ': ', error);
+    return { ok: false };
+  }
+  if (raw === null) return { ok: true, map: {}, exists: false };
+  const parsed = parseMonthEntry(raw);
+  if (!parsed.ok) {
+    log.error('Unreadable records under ', key, ' (', parsed.reason, ')');
+    return { ok: false };
+  }
+  return { ok: true, map: parsed.map, exists: true };
+}
+
+/** The record store over a key/value store: one entry per book and month, writes queued per entry. */
+export function createArticleStore(kv: KeyValueStore): ArticleStoreApi {
+  const queue = new EntryQueue();
+
+  const update = (book: string, month: number, change: MonthChange): Promise<boolean> => {
+    const key = formatKey(book, month);
+    return queue.run(key, async () => {
+      const read = await readEntry(kv, key);
+      if (!read.ok) {
+        log.error('Dropped a change to ', key, ': its stored records are kept as they are');
+        return false;
+      }
+      const next = change(read.map, { key, exists: read.exists });
+      if (next === undefined) return true;
+      try {
+        await kv.setItem(key, serialiseMonth(next));
+        return true;
+      } catch (error) {
+        log.error('Could not save ', key, ': ', error);
+        return false;
+      }
+    });
+  };
+
+  return {
+    formatKey,
+    get(book, month) {
+      const key = formatKey(book, month);
+      return queue.run(key, async () => {
+        const read = await readEntry(kv, key);
+        return read.ok ? read.map : {};
+      });
+    },
+    set(book, month, day, record, period = '') {
+      return update(book, month, (map, entry) => {
+        if (!entry.exists) logNewEntry(entry.key, record);
+        const stored = stampRecord(recordAt(map, day, period), record, now());
+        return putRecord(map, day, period, stored);
+      });
+    },
+    update,
+  };
+}
+
+export const ArticleStore: ArticleStoreApi = createArticleStore(deviceKv);

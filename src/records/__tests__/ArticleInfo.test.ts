@@ -1,0 +1,66 @@
+import light from '../../content/__tests__/fixtures/light.json';
+import ombrel from '../../content/__tests__/fixtures/ombrel.json';
+import { Light } from '../../content/kinds/Light';
+import { Ombrel } from '../../content/kinds/Ombrel';
+import type { LightRecord, MonthTable, OmbrelRecord } from '../../content/types';
+import { resetClock, setClock } from '../../platform/clock';
+import { MemoryKeyValueStore } from '../../platform/kv/memory';
+import { setLogToConsole } from '../../platform/log';
+import { createArticleInfo } from '../ArticleInfo';
+import { createArticleStore } from '../ArticleStore';
+
+const ombrelTable: MonthTable<OmbrelRecord> = ombrel;
+const lightTable: MonthTable<LightRecord> = light;
+
+const T0 = Date.UTC(2027, 0, 10, 9);
+
+function setup() {
+  const loaded: number[] = [];
+  const info = createArticleInfo({
+    store: createArticleStore(new MemoryKeyValueStore()),
+    getBook: (book) =>
+      book === 'ombrel'
+        ? new Ombrel({ title: book, getBookByMonth: () => ombrelTable })
+        : new Light({ title: book, getBookByMonth: () => lightTable }),
+    loadMonth: async (month) => {
+      loaded.push(month);
+    },
+  });
+  return { info, loaded };
+}
+
+beforeAll(() => {
+  setLogToConsole(false);
+  setClock(T0);
+});
+afterAll(() => resetClock());
+
+describe('getByMonth', () => {
+  it('lists the saved days in ascending order with their titles and plain previews', async () => {
+    const { info, loaded } = setup();
+    await info.save('ombrel', 1, 2, { checked: false, bookmarked: true, note: '' });
+    await info.save('ombrel', 1, 1, { checked: true, bookmarked: false, note: 'n' });
+    const month = await info.getByMonth('ombrel', 1);
+    expect(loaded).toEqual([1]);
+    expect(Object.keys(month)).toEqual(['1', '2']);
+    expect(month[1]).toEqual({
+      checked: true,
+      bookmarked: false,
+      note: 'n',
+      created: T0,
+      title: 'The Lamp For Today',
+      preview: 'First \u2014 para.\n    Second \u2026  para.',
+    });
+    expect(month[2]).toMatchObject({ bookmarked: true, title: 'Songs In The Night' });
+  });
+
+  it('gives a book with periods both periods of every listed day, each with its own title', async () => {
+    const { info } = setup();
+    await info.save('lamplight', 1, 1, { checked: true, bookmarked: false, note: '' }, 'e');
+    const month = await info.getByMonth('lamplight', 1);
+    expect(month[1]).toMatchObject({
+      m: { checked: false, title: 'Lamplight, Morning', preview: 'Morning default reading.' },
+      e: { checked: true, title: 'Lamplight, Evening' },
+    });
+  });
+});

@@ -1,0 +1,137 @@
+import { getBookFlags } from '../config';
+
+/** A day's record as stored: status bits (1 read, 2 bookmarked), note, time of the note. */
+export interface StoredDayRecord {
+  s: number;
+  n: string;
+  d: number;
+}
+
+/** What a save hands the store; the store sets `d` by the time rule. */
+export type NewDayRecord = Omit<StoredDayRecord, 'd'>;
+
+export type PeriodKey = 'm' | 'e';
+
+/** A day of a book with periods: its morning and evening records, either may be missing. */
+export type PeriodDayEntry = Partial<Record<PeriodKey, StoredDayRecord>>;
+
+/**
+ * One month of a book: day of the month ("1" to "31") to that day's entry. Integer-like keys
+ * iterate in ascending order, which is the order the month is read back in.
+ */
+export type MonthMap = Record<string, StoredDayRecord | PeriodDayEntry>;
+
+/** A day's record in the form screens read. */
+export interface PresentedRecord {
+  checked: boolean;
+  bookmarked: boolean;
+  note: string;
+  created: number;
+}
+
+/** Both periods of a day of a book with periods. */
+export interface PeriodRecords {
+  m: PresentedRecord;
+  e: PresentedRecord;
+}
+
+/** What the reader screen saves. */
+export interface InputRecord {
+  checked: boolean;
+  bookmarked: boolean;
+  note: string;
+}
+
+/** Day counts of the months with February at 29; index 0 is January. */
+export const MONTH_DAYS: readonly number[] = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** True for books with a morning and an evening reading each day. */
+export function isPeriodBook(book: string): boolean {
+  return getBookFlags(book).hasPeriod;
+}
+
+function isPlainObject(value: unknown): value is { [key: string]: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The presented form of a stored record; an absent or malformed one reads as unmarked.
+ *
+ * @example formatProps({ s: 2, n: "", d: 5 }) // { checked: false, bookmarked: true, note: "", created: 5 }
+ */
+export function formatProps(record: unknown): PresentedRecord {
+  if (!isPlainObject(record)) return { checked: false, bookmarked: false, note: '', created: 0 };
+  const { s, n, d } = record;
+  return {
+    checked: s === 1 || s === 3,
+    bookmarked: s === 2 || s === 3,
+    note: typeof n === 'string' ? n : '',
+    created: typeof d === 'number' && Number.isFinite(d) ? d : 0,
+  };
+}
+
+/** @example setProps({ checked: true, bookmarked: true, note: "x" }) // { s: 3, n: "x" } */
+export function setProps(input: InputRecord): NewDayRecord {
+  return { s: (input.checked ? 1 : 0) + (input.bookmarked ? 2 : 0), n: input.note };
+}
+
+/** The stored record of a day (or of one period of it), if there is one. */
+export function recordAt(map: MonthMap, day: number, period: string): unknown {
+  const entry: unknown = map[String(day)];
+  if (!period) return entry;
+  return isPlainObject(entry) ? entry[period] : undefined;
+}
+
+/**
+ * The record to store in place of `existing`. `d` keeps its value only while the note stays
+ * the same non-empty text; every other save stamps `now`.
+ */
+export function stampRecord(existing: unknown, next: NewDayRecord, now: number): StoredDayRecord {
+  const old = isPlainObject(existing) ? formatProps(existing) : undefined;
+  let d = 0;
+  if (old && old.note !== '') d = next.n !== old.note ? now : old.created;
+  if (!d) d = now;
+  return { s: next.s, n: next.n, d };
+}
+
+/** Puts a record under its day (or the day's period), leaving every other record as it was. */
+export function putRecord(
+  map: MonthMap,
+  day: number,
+  period: string,
+  record: StoredDayRecord,
+): MonthMap {
+  const key = String(day);
+  if (!period) return { ...map, [key]: record };
+  const entry: unknown = map[key];
+  const periods = isPlainObject(entry) ? entry : {};
+  return { ...map, [key]: { ...periods, [period]: record } as PeriodDayEntry };
+}
+
+export type ParsedMonth = { ok: true; map: MonthMap } | { ok: false; reason: string };
+
+/**
+ * Reads a stored month entry: a JSON-quoted string holding the month map's JSON text.
+ * Anything else is corrupt and must be left as it is.
+ */
+export function parseMonthEntry(raw: string): ParsedMonth {
+  let inner: unknown;
+  let map: unknown;
+  try {
+    inner = JSON.parse(raw);
+    if (typeof inner !== 'string') return { ok: false, reason: 'the entry is not a JSON string' };
+    map = JSON.parse(inner);
+  } catch (error) {
+    return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+  }
+  if (!isPlainObject(map)) return { ok: false, reason: 'the month is not an object' };
+  for (const [day, entry] of Object.entries(map)) {
+    if (!isPlainObject(entry)) return { ok: false, reason: `day ${day} is not an object` };
+  }
+  return { ok: true, map: map as MonthMap };
+}
+
+/** The stored form of a month map. */
+export function serialiseMonth(map: MonthMap): string {
+  return JSON.stringify(JSON.stringify(map));
+}
