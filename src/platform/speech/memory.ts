@@ -1,0 +1,73 @@
+import { SpeechListeners } from './listeners';
+import type { SpeechEngine, SpeechEventName, SpeechListener } from './types';
+
+export interface SpokenUtterance {
+  id: number;
+  text: string;
+}
+
+/**
+ * An engine for tests: it remembers what it was asked to say and says nothing. Tests end
+ * utterances with `finishCurrent`, or deliver any event, late ones included, with `emit`.
+ */
+export class MemorySpeechEngine implements SpeechEngine {
+  readonly spoken: SpokenUtterance[] = [];
+  stops = 0;
+  ducking = false;
+  private readonly listeners = new SpeechListeners();
+  private nextId = 1;
+  private current: number | undefined;
+
+  speak(text: string): number {
+    const id = this.nextId;
+    this.nextId += 1;
+    this.spoken.push({ id, text });
+    this.current = id;
+    return id;
+  }
+
+  stop(): void {
+    this.stops += 1;
+    this.current = undefined;
+  }
+
+  setDucking(on: boolean): void {
+    this.ducking = on;
+  }
+
+  addListener(name: SpeechEventName, listener: SpeechListener) {
+    return this.listeners.add(name, listener);
+  }
+
+  /** The utterance being spoken, if one is. */
+  get speaking(): SpokenUtterance | undefined {
+    return this.spoken.find((utterance) => utterance.id === this.current);
+  }
+
+  /** The current utterance reaches its end. */
+  finishCurrent(): void {
+    const id = this.current;
+    if (id === undefined) throw new Error('Nothing is being spoken');
+    this.current = undefined;
+    this.listeners.emit('tts-finish', id);
+  }
+
+  emit(name: SpeechEventName, utteranceId: number): void {
+    this.listeners.emit(name, utteranceId);
+  }
+
+  listenerCount(name: SpeechEventName): number {
+    return this.listeners.count(name);
+  }
+
+  /** Forgets what was said (between tests). */
+  reset(): void {
+    this.spoken.length = 0;
+    this.stops = 0;
+    this.ducking = false;
+    this.current = undefined;
+  }
+}
+
+/** The engine the app uses when it runs under the tests. */
+export const speech = new MemorySpeechEngine();

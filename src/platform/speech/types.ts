@@ -1,0 +1,24 @@
+/** "tts-finish": an utterance was spoken to its end; "tts-cancel": it was stopped or failed. */
+export type SpeechEventName = 'tts-finish' | 'tts-cancel';
+
+/** Every event names the utterance it belongs to, so a late event of a stopped one can be told apart. */
+export interface SpeechEvent {
+  utteranceId: number;
+}
+
+export type SpeechListener = (event: SpeechEvent) => void;
+
+export interface SpeechSubscription {
+  remove(): void;
+}
+
+/** The device's text-to-speech engine, speaking with its own voice and rate. */
+export interface SpeechEngine {
+  /** Starts speaking one text; returns the id its events will carry. */
+  speak(text: string): number;
+  /** Stops whatever is being spoken. */
+  stop(): void;
+  /** Lowers other audio while the app speaks, where the platform allows it. */
+  setDucking(on: boolean): void;
+  addListener(name: SpeechEventName, listener: SpeechListener): SpeechSubscription;
+}
