@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ReaderApp } from '../navigation/ReaderApp';
+import { ads } from '../platform/ads';
 import { kv } from '../platform/kv';
 import { log } from '../platform/log';
 import { loadAppFonts } from './loadFonts';
@@ -38,6 +39,7 @@ export function ReaderAppWithState() {
     <Provider store={store}>
       <SafeAreaProvider>
         <ReaderApp />
+        <ads.Host />
       </SafeAreaProvider>
     </Provider>
   );

@@ -7,6 +7,7 @@ import { getMenuIcon, getShareIcon, getShareImageIcon } from './HeaderButtons';
 import type { StackNavigation, StackScreen } from './registry';
 import { screenComponents } from './screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -43,6 +44,12 @@ function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
 
 /** One drawer entry's stack, with titles and header buttons from the registry. */
 export function makeStack(screens: StackScreen[]) {
+  const components = new Map(
+    screens.map((screen) => [
+      screen.route,
+      withErrorBoundary(screen.route, screenComponents[screen.route] ?? Fallback),
+    ]),
+  );
   function EntryStack() {
     return (
       <Stack.Navigator
@@ -57,7 +64,7 @@ export function makeStack(screens: StackScreen[]) {
           <Stack.Screen
             key={screen.route}
             name={screen.route}
-            component={screenComponents[screen.route] ?? Fallback}
+            component={components.get(screen.route) ?? Fallback}
             options={({ navigation }) => ({
               title: screen.title,
               headerLeft: headerButton(screen.left, navigation as StackNavigation),

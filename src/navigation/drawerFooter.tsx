@@ -1,6 +1,7 @@
+import { PromoCard } from '../home/PromoCard';
 import type { DrawerFooterProps } from './DrawerContent';
 
-/** The drawer's footer slot; the companion promo card fills it. */
-export function drawerFooter(_props: DrawerFooterProps) {
-  return null;
+/** The drawer's footer slot, filled by the companion promo card. */
+export function drawerFooter({ adSettings }: DrawerFooterProps) {
+  return <PromoCard adSettings={adSettings} />;
 }

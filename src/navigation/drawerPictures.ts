@@ -1,8 +1,11 @@
+import { getBgImage } from '../content/images';
 import type { PictureAsset } from '../content/pictures';
+import { nowDate } from '../platform/clock';
 
-/** Today's background for the drawer header; a neutral ground until the pictures land. */
-export function todaysPicture(_book: string): PictureAsset | undefined {
-  return undefined;
+/** Today's background for the drawer header, chosen by the local date when it is drawn. */
+export function todaysPicture(book: string): PictureAsset | undefined {
+  const today = nowDate();
+  return getBgImage(today.getMonth() + 1, today.getDate(), book);
 }
 
 export const appIcon: PictureAsset | undefined = undefined;

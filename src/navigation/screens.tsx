@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../home/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The component drawn for each route; screens are filled in as they are built. */
@@ -10,7 +11,7 @@ function placeholder(title: string): ComponentType {
 }
 
 export const screenComponents: Record<string, ComponentType> = {
-  Home: placeholder('Home'),
+  Home: HomeScreen,
   Share: placeholder('Share Image'),
   Read: placeholder('Read'),
   Comment: placeholder('Comments'),

@@ -13,9 +13,12 @@ const glyphMaps: Record<string, Record<string, number>> = {
 };
 
 describe('icon table', () => {
-  it.each(Object.entries(iconNames))('draws %s with a glyph the installed set has', (_name, { set, glyph }) => {
-    expect(glyphMaps[set]).toHaveProperty([glyph]);
-  });
+  it.each(Object.entries(iconNames))(
+    'draws %s with a glyph the installed set has',
+    (_name, { set, glyph }) => {
+      expect(glyphMaps[set]).toHaveProperty([glyph]);
+    },
+  );
 
   it.each([
     ['bookmark', 'bookmark-active'],
@@ -28,7 +31,11 @@ describe('icon table', () => {
 
 describe('font assets', () => {
   const generic = new Set(['sans-serif', 'serif', 'monospace']);
-  const families = [...Object.values(fontNames).filter((f) => !generic.has(f)), ...shareFonts, condensedFont];
+  const families = [
+    ...Object.values(fontNames).filter((f) => !generic.has(f)),
+    ...shareFonts,
+    condensedFont,
+  ];
 
   it.each([...new Set(families)])('ships the face %s', (family) => {
     expect(fontAssets[family]).toBeDefined();

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+
+import { getLayout } from '../app/layout';
+import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import { Config, getBookRow } from '../config';
+import { Devotional } from '../content/devotional';
+import { getBgImage } from '../content/images';
+import { nowDate } from '../platform/clock';
+import { periodOfHour } from '../state/reader';
+
+interface Props {
+  book: string;
+  bibleVersion: string;
+  height: number;
+  onOpen: (month: number, day: number) => void;
+}
+
+/** Today's picture with its title and key verse; fixed to the date it was made on. */
+export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
+  const [date] = useState(() => {
+    const today = nowDate();
+    return {
+      month: today.getMonth() + 1,
+      day: today.getDate(),
+      period: periodOfHour(today.getHours()),
+    };
+  });
+  const ready = useMonthsLoaded([date.month]);
+  const layout = getLayout();
+  let title = 'Loading...';
+  let verse = 'Loading...';
+  if (ready) {
+    const reading = Devotional.getBook(book);
+    // A day the tables lack keeps the loading words rather than failing the card.
+    if (reading && Object.keys(reading.getByDay(date.month, date.day, date.period)).length > 0) {
+      title = reading.getTitle();
+      verse = reading.getVerse(bibleVersion);
+    }
+  }
+  const label = Config.kelvane ? `Today - ${getBookRow(book)?.title ?? ''}` : 'Today';
+  const picture = getBgImage(date.month, date.day, book);
+
+  return (
+    <ImageBackground
+      source={picture as never}
+      style={[styles.card, { height }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${title}`}
+        accessibilityHint="Opens today's reading"
+        onPress={() => onOpen(date.month, date.day)}
+        style={styles.box}
+      >
+        <Text
+          style={[
+            styles.label,
+            { fontSize: 20 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
+          ]}
+        >
+          {label}
+        </Text>
+        <Text
+          style={[
+            styles.title,
+            { fontSize: 17 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
+          ]}
+          role="heading"
+          aria-level={2}
+        >
+          {title}
+        </Text>
+        <Text
+          style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjusted }]}
+          numberOfLines={7}
+          allowFontScaling={false}
+        >
+          {verse}
+        </Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#4a5a52',
+  },
+  box: {
+    width: '80%',
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  label: { color: '#fff', fontWeight: 'bold' },
+  title: { color: '#fff', fontWeight: 'bold', marginTop: 2 },
+  verse: { color: '#fff', marginTop: 6 },
+});

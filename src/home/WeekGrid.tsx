@@ -1,0 +1,85 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLayout } from '../app/layout';
+import type { WeekEntry } from '../content/book';
+import { formatDate, formatDayOfWeek } from '../content/dates';
+import { getBgImage } from '../content/images';
+
+interface Props {
+  book: string;
+  week: readonly WeekEntry[];
+  onOpen: (month: number, day: number) => void;
+}
+
+function WeekCell({
+  book,
+  entry,
+  onOpen,
+}: { book: string; entry: WeekEntry | undefined } & Pick<Props, 'onOpen'>) {
+  const layout = getLayout();
+  const height = layout.imageGridHeight;
+  if (!entry) return <View style={[styles.cell, { height }]} />;
+  const dayLabel = `${formatDayOfWeek(entry.dow)}, ${formatDate(entry.month, entry.day)}`;
+  return (
+    <ImageBackground
+      source={getBgImage(entry.month, entry.day, book, 'small') as never}
+      style={[styles.cell, { height }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    >
+      <Pressable
+        style={styles.overlay}
+        accessibilityRole="button"
+        accessibilityLabel={`${dayLabel}: ${entry.title}`}
+        onPress={() => onOpen(entry.month, entry.day)}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.day,
+            { fontSize: 16 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
+          ]}
+        >
+          {dayLabel}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          style={[styles.title, { fontSize: 13 + layout.fontSizeAdjustedSmall }]}
+        >
+          {entry.title}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={4}
+          style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjustedSmall }]}
+        >
+          {entry.verse}
+        </Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+/** Three rows of two: the week's other six days. */
+export function WeekGrid({ book, week, onOpen }: Props) {
+  const rows = [0, 2, 4].map((start) => [week[start], week[start + 1]] as const);
+  return (
+    <View accessibilityLabel="This week" role="list">
+      {rows.map(([left, right], row) => (
+        <View key={row} style={styles.row}>
+          <WeekCell book={book} entry={left} onOpen={onOpen} />
+          <WeekCell book={book} entry={right} onOpen={onOpen} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, backgroundColor: '#4a5a52', overflow: 'hidden' },
+  overlay: { flex: 1, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  day: { color: '#fff', fontWeight: 'bold' },
+  title: { color: '#fff', fontWeight: 'bold', marginTop: 10 },
+  verse: { color: '#fff', marginTop: 4 },
+});
