@@ -1,0 +1,2 @@
+export type { PushMessage, PushMessaging } from './types';
+export { push } from './memory';
