@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../app/store';
+import { provideMonth } from '../../content/months';
+import { syntheticYear } from '../../content/testing/syntheticYear';
+import { resetClock, setClock } from '../../platform/clock';
+import { setLogToConsole } from '../../platform/log';
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('../../platform/kv', () => ({
+  kv: new (jest.requireActual('../../platform/kv/memory').MemoryKeyValueStore)(),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function ReaderProbe() {
+  return <Text>reader open</Text>;
+}
+
+function renderHome() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Reader" component={ReaderProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const weekLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => String(b.props.accessibilityLabel ?? ''))
+    .filter((l) => /^\w+day, /.test(l));
+
+beforeAll(() => {
+  setLogToConsole(false);
+  Object.entries(syntheticYear()).forEach(([month, table]) => provideMonth(Number(month), table));
+});
+afterEach(resetClock);
+
+describe('home screen', () => {
+  it.each([
+    [
+      'a Sunday',
+      '2026-03-01T09:00',
+      [
+        'Monday, March 2',
+        'Tuesday, March 3',
+        'Wednesday, March 4',
+        'Thursday, March 5',
+        'Friday, March 6',
+        'Saturday, March 7',
+      ],
+    ],
+    [
+      'a Saturday',
+      '2026-03-07T09:00',
+      [
+        'Sunday, March 1',
+        'Monday, March 2',
+        'Tuesday, March 3',
+        'Wednesday, March 4',
+        'Thursday, March 5',
+        'Friday, March 6',
+      ],
+    ],
+  ])('on %s the grid holds the other six days, never today', async (_day, time, expected) => {
+    setClock(new Date(time));
+    renderHome();
+    await act(async () => undefined);
+    expect(weekLabels().map((label) => label.split(':')[0])).toEqual(expected);
+  });
+
+  it("opens last month's day from a card early in a month", async () => {
+    setClock(new Date('2026-04-01T09:00'));
+    const store = renderHome();
+    await act(async () => undefined);
+    const label = weekLabels()[0]!;
+    expect(label.startsWith('Sunday, March 29')).toBe(true);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(store.getState().reader).toMatchObject({ month: 3, day: 29 });
+    expect(await screen.findByText('reader open')).toBeTruthy();
+  });
+
+  it.each([
+    ['15:59', 'm'],
+    ['16:00', 'e'],
+  ])('created at %s sets the reader to period %s and today', async (clock, period) => {
+    setClock(new Date(`2026-05-20T${clock}`));
+    const store = makeStore({});
+    store.dispatch({ type: 'JUMP_TO_DAY', month: 1, day: 2 });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={HomeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(store.getState().reader).toMatchObject({ period, month: 5, day: 20 });
+  });
+
+  it("shows today's title and key verse with no label after a Default reference", async () => {
+    setClock(new Date('2026-06-10T08:00'));
+    renderHome();
+    await act(async () => undefined);
+    expect(screen.getByText('Day 6/10')).toBeTruthy();
+    expect(screen.getByText('Default 6/10 \n- Ps 6:10 \n')).toBeTruthy();
+  });
+});
