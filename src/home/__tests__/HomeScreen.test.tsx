@@ -11,9 +11,6 @@ import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('../../platform/kv', () => ({
-  kv: new (jest.requireActual('../../platform/kv/memory').MemoryKeyValueStore)(),
-}));
 
 const Stack = createNativeStackNavigator();
 
