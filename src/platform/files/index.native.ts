@@ -1,0 +1,40 @@
+import { File, Paths } from 'expo-file-system';
+
+import { databaseFolderOf, type FileSystem } from './types';
+
+export { databaseFolderOf, joinPath, type FileSystem } from './types';
+
+/** File URIs carry a scheme; SQLite and the folder rule work on plain paths. */
+function toPath(uri: string): string {
+  return decodeURI(uri.replace(/^file:\/\//, ''));
+}
+
+function toUri(path: string): string {
+  return path.startsWith('/') ? `file://${encodeURI(path)}` : path;
+}
+
+class NativeFileSystem implements FileSystem {
+  filesFolder(): string {
+    return toPath(Paths.document.uri).replace(/\/+$/, '');
+  }
+
+  databaseFolder(): string {
+    return databaseFolderOf(this.filesFolder());
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return new File(toUri(path)).exists;
+  }
+
+  readBytes(path: string): Promise<Uint8Array> {
+    return new File(toUri(path)).bytes();
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const file = new File(toUri(path));
+    file.parentDirectory.create({ intermediates: true, idempotent: true });
+    file.write(bytes);
+  }
+}
+
+export const files: FileSystem = new NativeFileSystem();

@@ -1,0 +1,2 @@
+export { databaseFolderOf, joinPath, type FileSystem } from './types';
+export { files } from './memory';

@@ -1,0 +1,2 @@
+export { isMissingTableError, type Sqlite, type SqliteDatabase, type SqlRow, type SqlValue } from './types';
+export { sqlite } from './memory';
