@@ -3,7 +3,13 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { files } from '../files/index.native';
 import type { Sqlite, SqlRow } from './types';
 
-export { isMissingTableError, type Sqlite, type SqliteDatabase, type SqlRow, type SqlValue } from './types';
+export {
+  isMissingTableError,
+  type Sqlite,
+  type SqliteDatabase,
+  type SqlRow,
+  type SqlValue,
+} from './types';
 
 export const sqlite: Sqlite = {
   async open(name) {

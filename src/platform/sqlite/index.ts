@@ -1,2 +1,8 @@
-export { isMissingTableError, type Sqlite, type SqliteDatabase, type SqlRow, type SqlValue } from './types';
+export {
+  isMissingTableError,
+  type Sqlite,
+  type SqliteDatabase,
+  type SqlRow,
+  type SqlValue,
+} from './types';
 export { sqlite } from './memory';
