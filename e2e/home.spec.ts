@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, openDrawer, test } from './fixtures';
+
+const hour = 3600_000;
+
+function drawerEntry(page: Page, label: string) {
+  return page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: label, exact: true });
+}
+
+test("home shows today's title and key verse", async ({ page }) => {
+  await openApp(page, '2026-01-14T08:00:00');
+  const today = page.getByRole('button', { name: /^Today: / });
+  await expect(today).toBeVisible();
+  await expect(today.getByRole('heading')).not.toHaveText('Loading...');
+  await expect(today).toContainText('John 1:48');
+});
+
+test('the drawer header shows the app name over the entries', async ({ page }) => {
+  await openApp(page, '2026-01-14T08:00:00');
+  await openDrawer(page);
+  await expect(page.getByRole('heading', { name: 'Selvara' })).toBeVisible();
+});
+
+test('the promo card shows in the first two days and the house banner after', async ({ page }) => {
+  await openApp(page, '2026-01-14T08:00:00');
+  await openDrawer(page);
+  await expect(page.getByRole('link', { name: /^Kelvane, free app/ })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.setSystemTime(new Date('2026-01-16T08:01:00'));
+  await openDrawer(page);
+  await expect(page.getByRole('link', { name: /^Advertisement: Kelvane/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Kelvane, free app/ })).toHaveCount(0);
+});
+
+// Arrivals from the drawer follow the open drawer and ask for no ad; the today card does.
+test('an interstitial appears at the reader after the grace period, and not again within six hours', async ({
+  page,
+}) => {
+  const start = new Date('2026-01-14T08:00:00');
+  await openApp(page, start);
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  const fromHome = async () => {
+    await openDrawer(page);
+    await drawerEntry(page, 'Home').click();
+    await page.getByRole('button', { name: /^Today: / }).click();
+    await expect(
+      page
+        .getByRole('button', { name: 'Next day' })
+        .or(page.getByRole('heading', { name: 'Read' }))
+        .first(),
+    ).toBeVisible();
+  };
+
+  await page.getByRole('button', { name: /^Today: / }).click();
+  await page.waitForTimeout(300);
+  await expect(ad).toHaveCount(0);
+
+  await page.clock.setSystemTime(start.getTime() + 49 * hour);
+  await fromHome();
+  await expect(ad).toBeVisible();
+  await page.getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(ad).toHaveCount(0);
+
+  await page.clock.setSystemTime(start.getTime() + 54 * hour);
+  await fromHome();
+  await page.waitForTimeout(300);
+  await expect(ad).toHaveCount(0);
+
+  await page.clock.setSystemTime(start.getTime() + 56 * hour);
+  await fromHome();
+  await expect(ad).toBeVisible();
+});
