@@ -7,6 +7,7 @@ import { ReaderApp } from '../navigation/ReaderApp';
 import { ads } from '../platform/ads';
 import { kv } from '../platform/kv';
 import { log } from '../platform/log';
+import { fontAssets } from './fontAssets';
 import { loadAppFonts } from './loadFonts';
 import { configureStore } from './persistence';
 import type { AppStore } from './store';
@@ -18,7 +19,7 @@ export function ReaderAppWithState() {
 
   useEffect(() => {
     let cancelled = false;
-    Promise.all([configureStore(kv), loadAppFonts()])
+    Promise.all([configureStore(kv), loadAppFonts(fontAssets)])
       .then(([{ store: restored }]) => {
         if (!cancelled) setStore(restored);
       })

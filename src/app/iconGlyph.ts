@@ -1,3 +1,5 @@
+import { iconNames } from './iconNames';
+
 export interface Glyph {
   set: 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons';
   glyph: string;
@@ -13,13 +15,6 @@ const renamed: Record<string, Glyph> = {
   'invert-colors': { set: 'MaterialIcons', glyph: 'invert-colors' },
 };
 
-let table: Record<string, Glyph> = renamed;
-
-/** The full table, installed once the content build provides it. */
-export function installIconTable(next: Record<string, Glyph>): void {
-  table = { ...renamed, ...next };
-}
-
 export function iconGlyph(name: string): Glyph {
-  return table[name] ?? { set: 'Ionicons', glyph: name };
+  return iconNames[name] ?? renamed[name] ?? { set: 'Ionicons', glyph: name };
 }
