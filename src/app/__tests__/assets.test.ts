@@ -2,7 +2,9 @@ import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import materialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { books } from '../../config/books';
 import { condensedFont, fontNames, shareFonts } from '../../config/fonts';
+import { bookCovers, fullPictures, smallPictures } from '../../content/pictures';
 import { fontAssets } from '../fontAssets';
 import { activeIconName, iconNames } from '../iconNames';
 
@@ -39,5 +41,18 @@ describe('font assets', () => {
 
   it.each([...new Set(families)])('ships the face %s', (family) => {
     expect(fontAssets[family]).toBeDefined();
+  });
+});
+
+describe('pictures', () => {
+  const numbers = Array.from({ length: 31 }, (_, i) => i + 1);
+
+  it('ships every background number in both sizes', () => {
+    expect(Object.keys(fullPictures).map(Number)).toEqual(numbers);
+    expect(Object.keys(smallPictures).map(Number)).toEqual(numbers);
+  });
+
+  it('ships a cover for every catalogue key', () => {
+    expect(Object.keys(bookCovers).sort()).toEqual(Object.keys(books).sort());
   });
 });
