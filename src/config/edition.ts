@@ -58,8 +58,31 @@ export const bibleCopyright =
   '<h2>Bible Versions</h2>' +
   '<h3>KJV</h3><p>The KJV is public domain in the United States.</p>' +
   '<h3>WEB</h3><p>The World English Bible is in the public domain.</p>' +
-  '<p>The ESV, NET, NIV and NLT texts are licensed separately; until those licences are in ' +
-  'place this edition shows the World English Bible text under those names.</p>';
+  '<p>This edition does not yet hold licences for the ESV, NET, NIV and NLT: until it does, ' +
+  'the World English Bible text is shown under those four names.</p>' +
+  '<h2>Photographs</h2>' +
+  "<p>The background pictures are photographs from Debian's wallpaper packages, resized, " +
+  'cropped and in places darkened for this app. Numbers are those of the pictures.</p>' +
+  '<h3>CC BY 4.0</h3>' +
+  '<p>Aitzgorri (1), Life (5), Picos de Europa (13, 30) and Sunset (26) by Aitzol Berasategi.</p>' +
+  '<h3>CC BY-SA 4.0</h3>' +
+  '<p>Bridge (15) by Sander Klootwijk; Dragonfly (21) by "Bolly". The changed pictures are ' +
+  'shared under the same licence.</p>' +
+  '<h3>CC BY-SA 3.0</h3>' +
+  '<p>Kleiber (24) by Lukas Baubkus; Infinite Sea (28) by Aury88. The changed pictures are ' +
+  'shared under the same licence.</p>' +
+  '<h3>LGPL 3.0</h3>' +
+  '<p>From the KDE Plasma wallpapers: Evening Glow (3) by Ian Hex; Darkest Hour (8), Kite (10), ' +
+  'Cold Ripple (12), summer 1am (17), Path (19) and One Stands Out (27) by Risto Saukonpää; ' +
+  'Fallen Leaf (14) by Martin Klapetek; By the water (23) by Maciej Wiklo.</p>' +
+  '<h3>GPL 2 or later</h3>' +
+  '<p>From the MATE backgrounds: Aqua (2), Lady Bird (11), Garden (18) and Yellow Flower (22) by ' +
+  'Charles Barbin; Two Wings (29) by Charles Barbin, Hylke Bons; Blinds (4) by Lennart ' +
+  'Poettering, Andrea Cimitan; Storm (6) by Sergey Nazarov; Fresh Flower (7) by Jens Ansorg; ' +
+  'Green Meadow (16) by Timothy Schellhase, Lapo Calamandrei; Dune (20) by Marco Cogoni, Hylke ' +
+  'Bons; Rain Drops (25) by "blackcombwhistler07".</p>' +
+  '<h3>CC0 1.0</h3>' +
+  '<p>Seeding (9, 31) by Clemens Engelhardt, dedicated to the public domain.</p>';
 
 const common: Omit<EditionConfig, 'bookName' | 'kelvane' | 'appName' | 'aboutApp' | 'packageName'> =
   {

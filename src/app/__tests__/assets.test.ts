@@ -2,7 +2,9 @@ import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import materialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { photos, type Photo } from '../../../content/build/photos';
 import { books } from '../../config/books';
+import { bibleCopyright } from '../../config/edition';
 import { condensedFont, fontNames, shareFonts } from '../../config/fonts';
 import { bookCovers, fullPictures, smallPictures } from '../../content/pictures';
 import { fontAssets } from '../fontAssets';
@@ -54,5 +56,29 @@ describe('pictures', () => {
 
   it('ships a cover for every catalogue key', () => {
     expect(Object.keys(bookCovers).sort()).toEqual(Object.keys(books).sort());
+  });
+});
+
+describe('picture credits on the Bible copyright page', () => {
+  const heading: Record<Photo['licence'], string> = {
+    'CC0-1.0': 'CC0 1.0',
+    'CC-BY-4.0': 'CC BY 4.0',
+    'CC-BY-SA-4.0': 'CC BY-SA 4.0',
+    'CC-BY-SA-3.0': 'CC BY-SA 3.0',
+    'LGPL-3.0': 'LGPL 3.0',
+    'GPL-2.0-or-later': 'GPL 2 or later',
+  };
+  const sections = new Map(
+    bibleCopyright
+      .split('<h3>')
+      .slice(1)
+      .map((s) => [s.slice(0, s.indexOf('</h3>')), s] as const),
+  );
+
+  it.each(photos.map((p, i) => [i + 1, p] as const))('credit picture %i under its licence', (n, photo) => {
+    const section = sections.get(heading[photo.licence]) ?? '';
+    const title = photo.title.replace(/ \(.*\)$/, '');
+    expect(section).toMatch(new RegExp(`${title} \\(([0-9]+, )*${n}[,)]`));
+    expect(section).toContain(photo.author);
   });
 });
