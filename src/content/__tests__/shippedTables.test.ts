@@ -18,11 +18,9 @@ async function shippedDays(): Promise<DayToCheck[]> {
 }
 
 describe('shipped month tables', () => {
-  it('key each record by a day of its month', async () => {
-    const stray = (await shippedDays()).filter(
-      (d) => !Number.isInteger(d.day) || d.day < 1 || d.day > monthLength(d.month),
-    );
-    expect(stray.map((d) => d.where)).toEqual([]);
+  it.each(months)('hold a record for every day of month %i, 29 February included', async (month) => {
+    const days = (await shippedDays()).filter((d) => d.month === month).map((d) => d.day);
+    expect(days).toEqual(Array.from({ length: monthLength(month) }, (_, i) => i + 1));
   });
 
   it('pass every check of the content build', async () => {
