@@ -40,7 +40,11 @@ function main(): number {
   const started = Date.now();
   const faults: Fault[] = [];
   const sayAt = (f: SourceFault) =>
-    faults.push({ file: f.file, line: f.line, text: `${f.file}:${f.line}${f.day ? ` ${f.day}` : ''}: ${f.fault}` });
+    faults.push({
+      file: f.file,
+      line: f.line,
+      text: `${f.file}:${f.line}${f.day ? ` ${f.day}` : ''}: ${f.fault}`,
+    });
 
   const months = new Map<number, SourceDay[]>();
   for (let m = 1; m <= 12; m++) {
@@ -73,7 +77,8 @@ function main(): number {
       const label = `${pad(m)}.txt ${d.day} ${MONTH_NAMES[m - 1]}`;
       const verses: VerseEntry[] = [];
       for (const v of d.verses) {
-        const say = (fault: string) => sayAt({ file: d.file, line: v.line, day: `${d.day} ${MONTH_NAMES[m - 1]}`, fault });
+        const say = (fault: string) =>
+          sayAt({ file: d.file, line: v.line, day: `${d.day} ${MONTH_NAMES[m - 1]}`, fault });
         const ref = parseReference(v.ref);
         if (typeof ref === 'string') {
           say(ref);
@@ -114,7 +119,13 @@ function main(): number {
         verses,
         prayer: d.prayer ?? '',
       };
-      checked.push({ where: `${d.file}:${d.line} ${d.day} ${MONTH_NAMES[m - 1]}`, label, month: m, day: d.day, record });
+      checked.push({
+        where: `${d.file}:${d.line} ${d.day} ${MONTH_NAMES[m - 1]}`,
+        label,
+        month: m,
+        day: d.day,
+        record,
+      });
     }
   }
   for (const text of validateDays(checked)) {
@@ -136,13 +147,17 @@ function main(): number {
     const state = !months.has(m)
       ? 'not written'
       : `${days.size} of ${length} days${absent.length ? `, missing ${ranges(absent)}` : ''}`;
-    summary.push(`  ${pad(m)}.txt ${MONTH_NAMES[m - 1]}: ${state}${own ? `; ${own} fault${own > 1 ? 's' : ''}` : ''}`);
+    summary.push(
+      `  ${pad(m)}.txt ${MONTH_NAMES[m - 1]}: ${state}${own ? `; ${own} fault${own > 1 ? 's' : ''}` : ''}`,
+    );
   }
   console.log(`\n${checked.length} days read, ${missing} days missing of 366:`);
   console.log(summary.join('\n'));
   const stand = LICENSED.filter((k) => !licensed.has(k)).map((k) => k.toUpperCase());
   if (stand.length) {
-    console.log(`${stand.join(', ')}: no licensed text in ${LICENSED_DIR}/; the WEB text stands in for ${stand.length > 1 ? 'them' : 'it'}.`);
+    console.log(
+      `${stand.join(', ')}: no licensed text in ${LICENSED_DIR}/; the WEB text stands in for ${stand.length > 1 ? 'them' : 'it'}.`,
+    );
   }
 
   if (faults.length) {
@@ -155,14 +170,16 @@ function main(): number {
       for (const d of checked.filter((c) => c.month === m)) table[d.day] = d.record;
       writeFileSync(tableFile(m), `${JSON.stringify(table, null, 1)}\n`);
     }
-    console.log(`Wrote src/content/months/m01.json ... m12.json in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+    console.log(
+      `Wrote src/content/months/m01.json ... m12.json in ${((Date.now() - started) / 1000).toFixed(1)} s.`,
+    );
   } else console.log('No fault.');
   return 0;
 }
 
 function ranges(days: number[]): string {
   const out: string[] = [];
-  for (let i = 0; i < days.length; ) {
+  for (let i = 0; i < days.length;) {
     let j = i;
     while (j + 1 < days.length && days[j + 1] === days[j]! + 1) j++;
     out.push(i === j ? `${days[i]}` : `${days[i]}-${days[j]}`);

@@ -24,29 +24,39 @@ export const CHAR_REFS: Readonly<Record<string, string>> = {
   '&aelig;': '\u00e6',
 };
 
-const QUOTES = ['&#8220;', '&ldquo;', '&#8221;', '&rdquo;', '&#8216;', '&lsquo;', '&#8217;', '&rsquo;'];
+const QUOTES = [
+  '&#8220;',
+  '&ldquo;',
+  '&#8221;',
+  '&rdquo;',
+  '&#8216;',
+  '&lsquo;',
+  '&#8217;',
+  '&rsquo;',
+];
 const EM = ['&#8212;', '&mdash;'];
 
 /*
  * Per field, as the record table lists them. The six version texts share one set: a stand-in
  * text or a licensed file may bring a character that the table lists under a sibling version.
  */
-export const REFS_BY_FIELD: Readonly<Record<'content' | 'version' | 'default', ReadonlySet<string>>> =
-  {
-    content: new Set([...QUOTES, ...EM, '&#8230;']),
-    version: new Set([
-      ...QUOTES,
-      ...EM,
-      '&#8211;',
-      '&ndash;',
-      '&#160;',
-      '&nbsp;',
-      '&#39;',
-      '&amp;',
-      '&aelig;',
-    ]),
-    default: new Set(EM),
-  };
+export const REFS_BY_FIELD: Readonly<
+  Record<'content' | 'version' | 'default', ReadonlySet<string>>
+> = {
+  content: new Set([...QUOTES, ...EM, '&#8230;']),
+  version: new Set([
+    ...QUOTES,
+    ...EM,
+    '&#8211;',
+    '&ndash;',
+    '&#160;',
+    '&nbsp;',
+    '&#39;',
+    '&amp;',
+    '&aelig;',
+  ]),
+  default: new Set(EM),
+};
 
 const ENCODE: Readonly<Record<string, string>> = {
   '\u201c': '&#8220;',
@@ -63,7 +73,10 @@ const ENCODE: Readonly<Record<string, string>> = {
 
 /** Writes each character of the table as its reference; leaves every other character. */
 export function encodeChars(text: string): string {
-  return text.replace(/[\u201c\u201d\u2018\u2019\u2014\u2013\u2026\u00a0\u00e6&]/g, (c) => ENCODE[c] ?? c);
+  return text.replace(
+    /[\u201c\u201d\u2018\u2019\u2014\u2013\u2026\u00a0\u00e6&]/g,
+    (c) => ENCODE[c] ?? c,
+  );
 }
 
 /** The plain text of table markup: tags removed, references decoded, `<br/>` as a space. */

@@ -18,7 +18,10 @@ import { photos } from './photos';
 
 const root = path.resolve(__dirname, '../..');
 const assets = path.join(root, 'assets/images');
-const face = path.join(root, 'node_modules/@expo-google-fonts/charis-sil/700Bold/CharisSIL_700Bold.ttf');
+const face = path.join(
+  root,
+  'node_modules/@expo-google-fonts/charis-sil/700Bold/CharisSIL_700Bold.ttf',
+);
 
 const FULL = { width: 1200, height: 800, quality: 75 };
 const SMALL = { width: 480, height: 320, quality: 70 };
@@ -26,7 +29,11 @@ const SMALL = { width: 480, height: 320, quality: 70 };
 const BRIGHT = 0.42;
 const DARKEST = 0.7;
 
-async function background(file: string, crop: [number, number, number, number] | undefined, n: number) {
+async function background(
+  file: string,
+  crop: [number, number, number, number] | undefined,
+  n: number,
+) {
   let image = sharp(file).rotate();
   if (crop) image = image.extract({ left: crop[0], top: crop[1], width: crop[2], height: crop[3] });
   const base = await image.resize(FULL.width, FULL.height, { fit: 'cover' }).toBuffer();
@@ -35,7 +42,9 @@ async function background(file: string, crop: [number, number, number, number] |
   const luma = 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
   const brightness = luma > BRIGHT ? Math.max(DARKEST, BRIGHT / luma) : 1;
   const toned = await sharp(base).modulate({ brightness }).toBuffer();
-  await sharp(toned).webp({ quality: FULL.quality }).toFile(path.join(assets, 'bg/webp', `${n}.webp`));
+  await sharp(toned)
+    .webp({ quality: FULL.quality })
+    .toFile(path.join(assets, 'bg/webp', `${n}.webp`));
   await sharp(toned)
     .resize(SMALL.width, SMALL.height)
     .webp({ quality: SMALL.quality })
@@ -48,7 +57,9 @@ function hex(h: number, s: number, l: number): string {
   const f = (k: number) => {
     const x = (k + h / 30) % 12;
     const c = l - a * Math.max(-1, Math.min(x - 3, 9 - x, 1));
-    return Math.round(c * 255).toString(16).padStart(2, '0');
+    return Math.round(c * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return `#${f(0)}${f(8)}${f(4)}`;
 }
@@ -62,7 +73,10 @@ async function emblem(size: number, hue: number, letter: string, radius: number)
   </linearGradient></defs>
   <rect width="${size}" height="${size}" rx="${radius}" fill="url(#g)"/>
   ${[0.62, 0.46, 0.3]
-    .map((r) => `<circle cx="${size / 2}" cy="${size * 1.02}" r="${size * r}" fill="#fff" fill-opacity="0.09"/>`)
+    .map(
+      (r) =>
+        `<circle cx="${size / 2}" cy="${size * 1.02}" r="${size * r}" fill="#fff" fill-opacity="0.09"/>`,
+    )
     .join('')}
 </svg>`;
   const text = await sharp({
@@ -109,7 +123,10 @@ async function artwork(): Promise<void> {
   }
   writeFileSync(path.join(assets, 'icons/app.png'), await emblem(1024, 200, 'S', 0));
   writeFileSync(path.join(assets, 'icons/companion.png'), await emblem(512, 20, 'K', 0));
-  writeFileSync(path.join(assets, 'icons/notify.png'), await sharp(Buffer.from(NOTIFY)).png().toBuffer());
+  writeFileSync(
+    path.join(assets, 'icons/notify.png'),
+    await sharp(Buffer.from(NOTIFY)).png().toBuffer(),
+  );
 }
 
 function writeIndex(): void {
@@ -152,9 +169,12 @@ async function main(): Promise<void> {
     mkdirSync(path.join(assets, 'small/webp'), { recursive: true });
     for (const [i, p] of photos.entries()) {
       const file = path.join(from, p.file);
-      if (!existsSync(file)) throw new Error(`${file} is missing: unpack the Debian package ${p.package} into ${from}`);
+      if (!existsSync(file))
+        throw new Error(`${file} is missing: unpack the Debian package ${p.package} into ${from}`);
       const { luma, brightness } = await background(file, p.crop, i + 1);
-      console.log(`${i + 1}. ${p.title}: luminance ${luma.toFixed(2)}${brightness < 1 ? `, darkened to ${brightness.toFixed(2)}` : ''}`);
+      console.log(
+        `${i + 1}. ${p.title}: luminance ${luma.toFixed(2)}${brightness < 1 ? `, darkened to ${brightness.toFixed(2)}` : ''}`,
+      );
     }
   } else console.log(`${from} not found: the committed backgrounds are kept.`);
   await artwork();

@@ -62,7 +62,9 @@ function textFaults(text: string, what: string, marks: boolean): string[] {
   const rest = marks ? text.replace(READING_MARKS, '') : text;
   const odd = [...new Set(rest.match(/[^\x20-\x7e]/g) ?? [])];
   if (odd.length) {
-    const names = odd.map((c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')} "${c}"`);
+    const names = odd.map(
+      (c) => `U+${(c.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')} "${c}"`,
+    );
     faults.push(`${what} has characters it may not hold: ${names.join(', ')}`);
   }
   const html = [...new Set(text.match(/[&<>]/g) ?? [])];
@@ -78,7 +80,10 @@ export function parseMonth(file: string, month: number, text: string): ParsedMon
   const days: SourceDay[] = [];
   const faults: SourceFault[] = [];
   const monthName = MONTH_NAMES[month - 1] ?? '';
-  const lines = text.replace(/^\uFEFF/, '').split(/\r?\n/).map((t, i) => ({ n: i + 1, text: t.replace(/\s+$/, '') }));
+  const lines = text
+    .replace(/^\uFEFF/, '')
+    .split(/\r?\n/)
+    .map((t, i) => ({ n: i + 1, text: t.replace(/\s+$/, '') }));
 
   const sections: { line: number; heading: string; body: { n: number; text: string }[] }[] = [];
   for (const l of lines) {
@@ -131,13 +136,19 @@ export function parseMonth(file: string, month: number, text: string): ParsedMon
         day.verses.push(v);
         textFaults(value, `verse line`, false).forEach((x) => fault(n, x));
       } else {
-        fault(n, `"${raw.slice(0, 40)}" in the heading lines: expected "title:" or "verse:" (then a blank line before the reading)`);
+        fault(
+          n,
+          `"${raw.slice(0, 40)}" in the heading lines: expected "title:" or "verse:" (then a blank line before the reading)`,
+        );
       }
     }
     if (day.title === undefined) fault(s.line, 'no "title:" line');
     if (day.verses.length === 0) fault(s.line, 'no "verse:" line');
     if (day.verses[0] && day.verses[0].quote === undefined) {
-      fault(day.verses[0].line, 'the key verse (first "verse:") needs the book\'s quotation after " | "');
+      fault(
+        day.verses[0].line,
+        'the key verse (first "verse:") needs the book\'s quotation after " | "',
+      );
     }
 
     const prayerAt = blocks.findIndex((b) => /^prayer:/.test(b.lines[0] ?? ''));
@@ -156,7 +167,9 @@ export function parseMonth(file: string, month: number, text: string): ParsedMon
       }
       if (verse) {
         const vl = b.lines.map(verseLine);
-        vl.forEach((l, i) => textFaults(l, `verse line`, true).forEach((x) => fault(b.line + i, x)));
+        vl.forEach((l, i) =>
+          textFaults(l, `verse line`, true).forEach((x) => fault(b.line + i, x)),
+        );
         day.paragraphs.push(`<p class='v'>${vl.map(encodeChars).join('<br/>')}</p>`);
       } else {
         const p = joined(b.lines).replace(/\s{2,}/g, ' ');
@@ -167,15 +180,24 @@ export function parseMonth(file: string, month: number, text: string): ParsedMon
     if (prayerAt < 0) fault(s.line, 'no "prayer:" line');
     else {
       const [pb, ...extra] = prayerBlocks;
-      const pLines = pb ? [pb.lines[0]!.replace(/^prayer:\s*/, ''), ...pb.lines.slice(1)].filter((l) => l.trim() !== '') : [];
-      extra.forEach((b) => fault(b.line, 'text after the prayer (the prayer is one block; a blank line ends it)'));
+      const pLines = pb
+        ? [pb.lines[0]!.replace(/^prayer:\s*/, ''), ...pb.lines.slice(1)].filter(
+            (l) => l.trim() !== '',
+          )
+        : [];
+      extra.forEach((b) =>
+        fault(b.line, 'text after the prayer (the prayer is one block; a blank line ends it)'),
+      );
       const verse = pLines.filter(isVerseLine).length;
       let prayer: string;
       if (verse && verse !== pLines.length) {
         fault(pb!.line, 'the prayer mixes "| " verse lines and prose lines');
         prayer = joined(pLines);
-      } else prayer = verse ? pLines.map(verseLine).join('\n') : joined(pLines).replace(/\s{2,}/g, ' ');
-      textFaults(prayer.replace(/\n/g, ' '), 'the prayer', false).forEach((x) => fault(pb!.line, x));
+      } else
+        prayer = verse ? pLines.map(verseLine).join('\n') : joined(pLines).replace(/\s{2,}/g, ' ');
+      textFaults(prayer.replace(/\n/g, ' '), 'the prayer', false).forEach((x) =>
+        fault(pb!.line, x),
+      );
       day.prayer = prayer;
     }
     days.push(day);

@@ -49,7 +49,8 @@ export function titleFaults(title: unknown): string[] {
     );
   }
   const lower = title.split(' ').filter((w) => /^[^A-Z0-9]/.test(w));
-  if (lower.length) faults.push(`title "${title}": every word must be capitalised (${lower.join(', ')})`);
+  if (lower.length)
+    faults.push(`title "${title}": every word must be capitalised (${lower.join(', ')})`);
   return faults;
 }
 
@@ -69,7 +70,8 @@ export function contentFaults(content: unknown): string[] {
   paragraphs.forEach((p, i) => {
     const inner = p.replace(/^<p[^>]*>|<\/p>$/g, '');
     const lines = inner.split('<br/>');
-    if (lines.some((l) => l.trim() === '')) faults.push(`paragraph ${i + 1} is empty or has an empty line`);
+    if (lines.some((l) => l.trim() === ''))
+      faults.push(`paragraph ${i + 1} is empty or has an empty line`);
     else if (lines.some((l) => l !== l.trim() || /\s{2}|[\t\n\r]/.test(l))) {
       faults.push(`paragraph ${i + 1} has spaces at an edge, doubled spaces or a line break`);
     }
@@ -90,7 +92,8 @@ export function prayerFaults(prayer: unknown): string[] {
   return faults;
 }
 
-const words = (text: string): string[] => plainText(text).match(/[A-Za-z0-9]+(?:'[A-Za-z]+)*/g) ?? [];
+const words = (text: string): string[] =>
+  plainText(text).match(/[A-Za-z0-9]+(?:'[A-Za-z]+)*/g) ?? [];
 
 /** Whether `quote` is a run of whole words of `kjv` (punctuation aside; the first word's case aside). */
 export function isRunOfWords(quote: string, kjv: string): boolean {
@@ -108,7 +111,8 @@ export function verseFaults(entry: VerseEntry, n: number): string[] {
   const at = `verse ${n}`;
   if (typeof entry !== 'object' || entry === null) return [`${at} is not a verse entry`];
   const faults: string[] = [];
-  if (!sameKeys(entry, VERSE_FIELDS)) faults.push(`${at} must have the fields ${VERSE_FIELDS.join(', ')} in this order`);
+  if (!sameKeys(entry, VERSE_FIELDS))
+    faults.push(`${at} must have the fields ${VERSE_FIELDS.join(', ')} in this order`);
   const ref = typeof entry.ref === 'string' ? parseReference(entry.ref) : 'has no reference';
   if (typeof ref === 'string') faults.push(`${at}: ${ref}`);
   const who = `${at} (${String(entry.ref)})`;
@@ -126,7 +130,9 @@ export function verseFaults(entry: VerseEntry, n: number): string[] {
   faults.push(...size(`${who}: default`, quote.length, LIMITS.default));
   faults.push(...charFaults(quote, REFS_BY_FIELD.default).map((f) => `${who}: default: ${f}`));
   if (typeof entry.kjv === 'string' && !isRunOfWords(quote, entry.kjv)) {
-    faults.push(`${who}: default "${quote}" is not a run of words of its KJV text "${plainText(entry.kjv)}"`);
+    faults.push(
+      `${who}: default "${quote}" is not a run of words of its KJV text "${plainText(entry.kjv)}"`,
+    );
   }
   return faults;
 }
@@ -135,9 +141,11 @@ export function verseFaults(entry: VerseEntry, n: number): string[] {
 export function recordFaults(record: OmbrelRecord): string[] {
   if (typeof record !== 'object' || record === null) return ['the day is not a record'];
   const faults: string[] = [];
-  if (!sameKeys(record, RECORD_FIELDS)) faults.push(`the record must have the fields ${RECORD_FIELDS.join(', ')} in this order`);
+  if (!sameKeys(record, RECORD_FIELDS))
+    faults.push(`the record must have the fields ${RECORD_FIELDS.join(', ')} in this order`);
   faults.push(...titleFaults(record.title), ...contentFaults(record.content));
-  if (!Array.isArray(record.verses) || record.verses.length === 0) faults.push('the day has no verse');
+  if (!Array.isArray(record.verses) || record.verses.length === 0)
+    faults.push('the day has no verse');
   else record.verses.forEach((v, i) => faults.push(...verseFaults(v, i + 1)));
   faults.push(...prayerFaults(record.prayer));
   return faults;
@@ -184,8 +192,18 @@ export function validateDays(days: readonly DayToCheck[]): string[] {
 }
 
 export const MONTH_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 /** Days in a month of the book, 29 February included. */

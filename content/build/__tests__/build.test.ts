@@ -40,8 +40,18 @@ describe('parseMonth', () => {
     ['text before a heading', 'hello\n# 1 January\n', 1, 'text before the first'],
     ['another month', '# 4 February\n', 1, 'this is the file of January'],
     ['a day the month lacks', '# 32 January\n', 1, 'January has no day 32'],
-    ['a day twice', `${source('P.\n\nprayer: Amen.')}\n${source('P.\n\nprayer: Amen.')}`, 8, 'already written at line 1'],
-    ['no key quotation', '# 2 January\ntitle: T\nverse: Ps 1:1\n\nP.\n\nprayer: A.', 3, "needs the book's quotation"],
+    [
+      'a day twice',
+      `${source('P.\n\nprayer: Amen.')}\n${source('P.\n\nprayer: Amen.')}`,
+      8,
+      'already written at line 1',
+    ],
+    [
+      'no key quotation',
+      '# 2 January\ntitle: T\nverse: Ps 1:1\n\nP.\n\nprayer: A.',
+      3,
+      "needs the book's quotation",
+    ],
     ['a stray field', source('title: Again\n\nprayer: A.'), 5, 'stands among the paragraphs'],
     ['mixed verse and prose', source('| a line\nprose\n\nprayer: A.'), 5, 'mixes "| " verse lines'],
     ['a character outside the table', source('caf\u00e9\n\nprayer: A.'), 5, 'U+00E9'],
@@ -51,11 +61,17 @@ describe('parseMonth', () => {
     ['no prayer', source('P.'), 1, 'no "prayer:" line'],
   ])('reports %s with its line', (_what, text, line, fault) => {
     const { faults } = parseMonth('01.txt', 1, text);
-    expect(faults).toContainEqual(expect.objectContaining({ line, fault: expect.stringContaining(fault) }));
+    expect(faults).toContainEqual(
+      expect.objectContaining({ line, fault: expect.stringContaining(fault) }),
+    );
   });
 });
 
-const entry = (ref: string, quote: string, kjv = 'Thy word is a lamp unto my feet, and a light unto my path.') => ({
+const entry = (
+  ref: string,
+  quote: string,
+  kjv = 'Thy word is a lamp unto my feet, and a light unto my path.',
+) => ({
   net: 'web text',
   niv: 'web text',
   nlt: 'web text',
@@ -83,20 +99,64 @@ describe('recordFaults', () => {
 
   it.each<[string, Partial<OmbrelRecord>, string]>([
     ['a short title', { title: 'Lamp Day' }, 'has 8 characters (10-50)'],
-    ['a small word in the title', { title: 'A Lamp for Today' }, 'every word must be capitalised (for)'],
-    ['space between paragraphs', { content: `<p>${prose(24)}</p> <p>x</p>` }, 'nothing between them'],
+    [
+      'a small word in the title',
+      { title: 'A Lamp for Today' },
+      'every word must be capitalised (for)',
+    ],
+    [
+      'space between paragraphs',
+      { content: `<p>${prose(24)}</p> <p>x</p>` },
+      'nothing between them',
+    ],
     ['another tag', { content: `<p>${prose(24)} <b>x</b></p>` }, 'nothing between them'],
-    ['nine paragraphs', { content: Array.from({ length: 9 }, () => `<p>${prose(3)}</p>`).join('') }, '9 paragraphs (1-8)'],
+    [
+      'nine paragraphs',
+      { content: Array.from({ length: 9 }, () => `<p>${prose(3)}</p>`).join('') },
+      '9 paragraphs (1-8)',
+    ],
     ['a short reading', { content: `<p>${prose(3)}</p>` }, 'characters (600-2500)'],
-    ['a reference outside the table', { content: `<p>${prose(24)} &eacute;</p>` }, '"&eacute;" is not allowed'],
+    [
+      'a reference outside the table',
+      { content: `<p>${prose(24)} &eacute;</p>` },
+      '"&eacute;" is not allowed',
+    ],
     ['a raw curly quote', { content: `<p>${prose(24)} \u201c</p>` }, 'U+201C'],
-    ['a long prayer', { prayer: 'Amen. '.repeat(80).trim() }, 'the prayer has 479 characters (60-450)'],
-    ['a reference in the prayer', { prayer: `${'Lord, hear us. '.repeat(5)}&#8212; Amen.` }, 'prayer: character reference'],
-    ['a bad reference', { verses: [entry('Psalm 119:105', 'Thy word is a lamp unto my feet')] }, 'names no book'],
-    ['an unspaced numbered book', { verses: [entry('1Cor 13:4', 'Thy word is a lamp unto my feet')] }, 'numbered books as "1 Cor"'],
-    ['a falling range', { verses: [entry('Ps 119:105-104', 'Thy word is a lamp unto my feet')] }, 'must be higher'],
-    ['a changed quotation', { verses: [entry('Ps 119:105', 'Thy word is a light unto my feet')] }, 'is not a run of words'],
-    ['a part word', { verses: [entry('Ps 119:105', 'hy word is a lamp unto my feet')] }, 'is not a run of words'],
+    [
+      'a long prayer',
+      { prayer: 'Amen. '.repeat(80).trim() },
+      'the prayer has 479 characters (60-450)',
+    ],
+    [
+      'a reference in the prayer',
+      { prayer: `${'Lord, hear us. '.repeat(5)}&#8212; Amen.` },
+      'prayer: character reference',
+    ],
+    [
+      'a bad reference',
+      { verses: [entry('Psalm 119:105', 'Thy word is a lamp unto my feet')] },
+      'names no book',
+    ],
+    [
+      'an unspaced numbered book',
+      { verses: [entry('1Cor 13:4', 'Thy word is a lamp unto my feet')] },
+      'numbered books as "1 Cor"',
+    ],
+    [
+      'a falling range',
+      { verses: [entry('Ps 119:105-104', 'Thy word is a lamp unto my feet')] },
+      'must be higher',
+    ],
+    [
+      'a changed quotation',
+      { verses: [entry('Ps 119:105', 'Thy word is a light unto my feet')] },
+      'is not a run of words',
+    ],
+    [
+      'a part word',
+      { verses: [entry('Ps 119:105', 'hy word is a lamp unto my feet')] },
+      'is not a run of words',
+    ],
     ['no verse', { verses: [] }, 'the day has no verse'],
   ])('reports %s', (_what, over, fault) => {
     expect(recordFaults(good(over))).toContainEqual(expect.stringContaining(fault));
@@ -104,7 +164,9 @@ describe('recordFaults', () => {
 
   it('holds the field order of the record and the verse entry', () => {
     const { title, ...rest } = good();
-    expect(recordFaults({ ...rest, title } as OmbrelRecord)).toContainEqual(expect.stringContaining('in this order'));
+    expect(recordFaults({ ...rest, title } as OmbrelRecord)).toContainEqual(
+      expect.stringContaining('in this order'),
+    );
     const [v] = good().verses;
     const { net, ...others } = v!;
     expect(recordFaults(good({ verses: [{ ...others, net }] }))).toContainEqual(
@@ -145,7 +207,14 @@ describe('validateDays', () => {
     const quoted = `\u201c${shared}\u201d Grace upon grace.`;
     const faults = validateDays([
       day(1, good({ content: `<p>${quoted} ${prose(24)}</p>` })),
-      day(2, good({ title: 'Another Lamp Today', content: `<p>"${shared}" ${prose(24)}</p>`, verses: [entry('Ps 119:1', 'Thy word')] })),
+      day(
+        2,
+        good({
+          title: 'Another Lamp Today',
+          content: `<p>"${shared}" ${prose(24)}</p>`,
+          verses: [entry('Ps 119:1', 'Thy word')],
+        }),
+      ),
     ]);
     expect(faults.filter((f) => f.includes('sentence'))).toEqual([]);
   });
@@ -155,15 +224,25 @@ describe('verse texts', () => {
   it.each([
     ['a note between words', 'God<note placement="foot">a note</note>created', 'God created'],
     ['a note before punctuation', 'rest<note placement="foot">n</note>, then', 'rest, then'],
-    ['poetry lines', '<l level="1"/>my shepherd;<l eID="x"/><l level="2"/>I shall', 'my shepherd; I shall'],
-    ['a psalm title', '<title type="psalm">A Psalm by David.</title> <w lemma="x">Yahweh</w> is', 'Yahweh is'],
+    [
+      'poetry lines',
+      '<l level="1"/>my shepherd;<l eID="x"/><l level="2"/>I shall',
+      'my shepherd; I shall',
+    ],
+    [
+      'a psalm title',
+      '<title type="psalm">A Psalm by David.</title> <w lemma="x">Yahweh</w> is',
+      'Yahweh is',
+    ],
     ['Strong\u2019s tags inside a word', '<w lemma="a">Yahweh</w>\u2019s', 'Yahweh\u2019s'],
   ])('strips %s without gluing words', (_what, osis, text) => {
     expect(cleanWeb(osis)).toBe(text);
   });
 
   it('writes the table characters as references', () => {
-    expect(encodeChars('\u201cA\u201d \u2014 b & c\u2026')).toBe('&#8220;A&#8221; &#8212; b &amp; c&#8230;');
+    expect(encodeChars('\u201cA\u201d \u2014 b & c\u2026')).toBe(
+      '&#8220;A&#8221; &#8212; b &amp; c&#8230;',
+    );
   });
 
   it.each([
@@ -173,11 +252,17 @@ describe('verse texts', () => {
     ['word Is a lamp', false],
     ['my path and', false],
   ])('finds "%s" as a run of words: %s', (quote, found) => {
-    expect(isRunOfWords(quote, 'Thy word is a lamp unto my feet, and a light unto my path.')).toBe(found);
+    expect(isRunOfWords(quote, 'Thy word is a lamp unto my feet, and a light unto my path.')).toBe(
+      found,
+    );
   });
 
   it('reads the reference forms', () => {
-    expect(parseReference('1 Cor 13:4-7')).toMatchObject({ book: { short: '1Cor' }, chapter: 13, verses: [4, 5, 6, 7] });
+    expect(parseReference('1 Cor 13:4-7')).toMatchObject({
+      book: { short: '1Cor' },
+      chapter: 13,
+      verses: [4, 5, 6, 7],
+    });
     expect(parseReference('Ps 23:1,4')).toMatchObject({ book: { short: 'Ps' }, verses: [1, 4] });
     expect(parseReference('Ps 23')).toEqual(expect.stringContaining('is not in the form'));
   });

@@ -75,10 +75,13 @@ describe('picture credits on the Bible copyright page', () => {
       .map((s) => [s.slice(0, s.indexOf('</h3>')), s] as const),
   );
 
-  it.each(photos.map((p, i) => [i + 1, p] as const))('credit picture %i under its licence', (n, photo) => {
-    const section = sections.get(heading[photo.licence]) ?? '';
-    const title = photo.title.replace(/ \(.*\)$/, '');
-    expect(section).toMatch(new RegExp(`${title} \\(([0-9]+, )*${n}[,)]`));
-    expect(section).toContain(photo.author);
-  });
+  it.each(photos.map((p, i) => [i + 1, p] as const))(
+    'credit picture %i under its licence',
+    (n, photo) => {
+      const section = sections.get(heading[photo.licence]) ?? '';
+      const title = photo.title.replace(/ \(.*\)$/, '');
+      expect(section).toMatch(new RegExp(`${title} \\(([0-9]+, )*${n}[,)]`));
+      expect(section).toContain(photo.author);
+    },
+  );
 });

@@ -1,4 +1,9 @@
-import { MONTH_NAMES, monthLength, validateDays, type DayToCheck } from '../../../content/build/validate';
+import {
+  MONTH_NAMES,
+  monthLength,
+  validateDays,
+  type DayToCheck,
+} from '../../../content/build/validate';
 import { loadMonths } from '../months';
 
 /*
@@ -18,10 +23,13 @@ async function shippedDays(): Promise<DayToCheck[]> {
 }
 
 describe('shipped month tables', () => {
-  it.each(months)('hold a record for every day of month %i, 29 February included', async (month) => {
-    const days = (await shippedDays()).filter((d) => d.month === month).map((d) => d.day);
-    expect(days).toEqual(Array.from({ length: monthLength(month) }, (_, i) => i + 1));
-  });
+  it.each(months)(
+    'hold a record for every day of month %i, 29 February included',
+    async (month) => {
+      const days = (await shippedDays()).filter((d) => d.month === month).map((d) => d.day);
+      expect(days).toEqual(Array.from({ length: monthLength(month) }, (_, i) => i + 1));
+    },
+  );
 
   it('pass every check of the content build', async () => {
     expect(validateDays(await shippedDays())).toEqual([]);
