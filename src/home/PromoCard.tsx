@@ -6,7 +6,7 @@ import { now } from '../platform/clock';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
 import type { AdSettingsState } from '../state/adSchedule';
-import { companionIcon } from './companionIcon';
+import { companionIcon } from '../content/pictures';
 
 export const companionTagLine = 'Every devotional on one shelf.';
 

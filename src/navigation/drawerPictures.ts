@@ -1,5 +1,5 @@
 import { getBgImage } from '../content/images';
-import type { PictureAsset } from '../content/pictures';
+import { appIcon as shippedAppIcon, type PictureAsset } from '../content/pictures';
 import { nowDate } from '../platform/clock';
 
 /** Today's background for the drawer header, chosen by the local date when it is drawn. */
@@ -8,4 +8,4 @@ export function todaysPicture(book: string): PictureAsset | undefined {
   return getBgImage(today.getMonth() + 1, today.getDate(), book);
 }
 
-export const appIcon: PictureAsset | undefined = undefined;
+export const appIcon: PictureAsset | undefined = shippedAppIcon;
