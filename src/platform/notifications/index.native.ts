@@ -10,7 +10,11 @@ import {
   type NotificationPermission,
 } from './types';
 
-export type { LocalNotification, LocalNotificationScheduler, NotificationPermission } from './types';
+export type {
+  LocalNotification,
+  LocalNotificationScheduler,
+  NotificationPermission,
+} from './types';
 export { ALL_NOTIFICATIONS } from './types';
 
 const channelId = 'daily-reminder';

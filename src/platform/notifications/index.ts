@@ -1,3 +1,7 @@
-export type { LocalNotification, LocalNotificationScheduler, NotificationPermission } from './types';
+export type {
+  LocalNotification,
+  LocalNotificationScheduler,
+  NotificationPermission,
+} from './types';
 export { ALL_NOTIFICATIONS } from './types';
 export { notifications } from './memory';

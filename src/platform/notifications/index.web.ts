@@ -9,7 +9,11 @@ import {
   type NotificationPermission,
 } from './types';
 
-export type { LocalNotification, LocalNotificationScheduler, NotificationPermission } from './types';
+export type {
+  LocalNotification,
+  LocalNotificationScheduler,
+  NotificationPermission,
+} from './types';
 export { ALL_NOTIFICATIONS } from './types';
 
 /*

@@ -34,7 +34,12 @@ describe('ReminderUtils.start', () => {
     ['07:59, before the time', new Date(2026, 2, 10, 7, 59), 800, new Date(2026, 2, 10, 8, 0)],
     ['08:01, a minute after', new Date(2026, 2, 10, 8, 1), 800, new Date(2026, 2, 11, 8, 0)],
     ['08:30, same hour, later minute', new Date(2026, 2, 10, 8, 30), 800, new Date(2026, 2, 11, 8)],
-    ['08:00:40, in its very minute', new Date(2026, 2, 10, 8, 0, 40), 800, new Date(2026, 2, 10, 8)],
+    [
+      '08:00:40, in its very minute',
+      new Date(2026, 2, 10, 8, 0, 40),
+      800,
+      new Date(2026, 2, 10, 8),
+    ],
     ['31 December after the time', new Date(2026, 11, 31, 9), 800, new Date(2027, 0, 1, 8)],
     ['31 January after the time', new Date(2026, 0, 31, 9), 800, new Date(2026, 1, 1, 8)],
     ['28 February of a common year', new Date(2026, 1, 28, 21), 2030, new Date(2026, 2, 1, 20, 30)],
@@ -144,6 +149,10 @@ describe('ReminderUtils.init', () => {
     clearLog();
     push.refreshToken('t1');
     push.deliver({ body: 'hello' });
-    expect(lines()).toEqual(['*** Refresh Token ***', '{"body":"hello"}', '*** Message Received ***']);
+    expect(lines()).toEqual([
+      '*** Refresh Token ***',
+      '{"body":"hello"}',
+      '*** Message Received ***',
+    ]);
   });
 });

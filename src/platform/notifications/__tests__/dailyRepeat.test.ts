@@ -35,7 +35,12 @@ describe('checkDue', () => {
 
   it.each([
     ['before the time: waits', at(2026, 2, 10, 18, 44), false, at(2026, 2, 10, 18, 45)],
-    ['at the time: shows, next is tomorrow', at(2026, 2, 10, 18, 45), true, at(2026, 2, 11, 18, 45)],
+    [
+      'at the time: shows, next is tomorrow',
+      at(2026, 2, 10, 18, 45),
+      true,
+      at(2026, 2, 11, 18, 45),
+    ],
     ['a little late: still shows', at(2026, 2, 10, 18, 54), true, at(2026, 2, 11, 18, 45)],
     ['hours late: skips to tomorrow', at(2026, 2, 10, 22, 0), false, at(2026, 2, 11, 18, 45)],
     ['days late: skips to the next one', at(2026, 2, 14, 9, 0), false, at(2026, 2, 14, 18, 45)],
@@ -60,7 +65,10 @@ describe('parseDailyEntries', () => {
     ['not JSON', '{'],
     ['not a list', '{"next":1}'],
     ['an entry without its record', '[{"hour":8,"minute":0,"next":1}]'],
-    ['a record without its body', `[${JSON.stringify({ ...dailyEntryFor(reminder(1)), notification: { id: 'x' } })}]`],
+    [
+      'a record without its body',
+      `[${JSON.stringify({ ...dailyEntryFor(reminder(1)), notification: { id: 'x' } })}]`,
+    ],
   ])('refuses %s', (_, raw) => {
     expect(parseDailyEntries(raw)).toBeUndefined();
   });

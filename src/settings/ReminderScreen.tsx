@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { AppAnalytics } from '../analytics/AppAnalytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { theme } from '../app/theme';
+import { log } from '../platform/log';
+import type { NotificationPermission } from '../platform/notifications';
+import { ReminderUtils } from '../reminders/ReminderUtils';
+import { getHourMinute, toReminderTime, type HourMinute } from '../reminders/reminderTime';
+import { getReminderDateTime } from './reminderDateTime';
+import { ReminderTimeView } from './ReminderTimeView';
+import { settingsStyles } from './settingsStyles';
+import { TimePickerModal } from './TimePickerModal';
+
+export const PERMISSION_REFUSED_TEXT =
+  'Notifications are turned off for this app, so the reminder cannot appear until you allow them in your settings.';
+export const NOTIFICATIONS_UNSUPPORTED_TEXT =
+  'This browser cannot show notifications, so the reminder cannot appear here.';
+
+function permissionSentence(permission: NotificationPermission | undefined): string | undefined {
+  if (permission === 'denied') return PERMISSION_REFUSED_TEXT;
+  if (permission === 'unsupported') return NOTIFICATIONS_UNSUPPORTED_TEXT;
+  return undefined;
+}
+
+/** Switches the daily reminder and chooses its time. */
+export function ReminderScreen() {
+  const store = useAppStore();
+  const reminder = useAppSelector((state) => state.settings.reminder);
+  const reminderTime = useAppSelector((state) => state.settings.reminderTime);
+  const dispatch = useAppDispatch();
+  const [reminderDateTime, setReminderDateTime] = useState(() =>
+    getReminderDateTime(store.getState().settings.reminderTime),
+  );
+  const [picking, setPicking] = useState<HourMinute | undefined>(undefined);
+  const [permission, setPermission] = useState<NotificationPermission | undefined>(undefined);
+
+  /*
+   * The drawer keeps this screen mounted when the user leaves through it, and the home key
+   * leaves no trace at all, so every change is scheduled at once as well as on leaving.
+   */
+  const reschedule = useCallback(() => {
+    ReminderUtils.start(store.getState().settings, { userAction: true })
+      .then(() => ReminderUtils.getPermission())
+      .then(setPermission);
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      ReminderUtils.getPermission().then(setPermission);
+      return () => {
+        const settings = store.getState().settings;
+        log.info('Unmounting Reminder Screen: Setting reminderTime to ', settings.reminderTime);
+        void ReminderUtils.start(settings, { userAction: true });
+      };
+    }, [store]),
+  );
+
+  function toggleReminder() {
+    const word = reminder ? 'Off' : 'On';
+    dispatch({ type: 'TOGGLE_REMINDER' });
+    AppAnalytics.logEvent(`Toogle_Reminder_${word}`);
+    reschedule();
+  }
+
+  function changeReminderTime(value: number) {
+    dispatch({ type: 'CHANGE_REMINDER_TIME', reminderTime: value });
+    reschedule();
+  }
+
+  function selectReminderTime() {
+    const { hour, minute } = getHourMinute(reminderTime);
+    log.info('Android change reminder time: ', reminderTime, ' [', hour, ':', minute, ']');
+    setPicking({ hour, minute });
+  }
+
+  function onTimeSet(time: HourMinute) {
+    setPicking(undefined);
+    const value = toReminderTime(time);
+    log.info('Notify time at ', value, ' [', time.hour, ':', time.minute, ']');
+    changeReminderTime(value);
+  }
+
+  function onDateChange(date: Date) {
+    log.info('onDateChange with ', date.toString());
+    const value = toReminderTime({ hour: date.getHours(), minute: date.getMinutes() });
+    changeReminderTime(value);
+    setReminderDateTime(getReminderDateTime(value));
+  }
+
+  const sentence = reminder ? permissionSentence(permission) : undefined;
+
+  return (
+    <ScrollView style={settingsStyles.page} contentContainerStyle={settingsStyles.content}>
+      <View style={settingsStyles.row}>
+        <Text style={settingsStyles.label}>Turn on Reminder</Text>
+        <Switch
+          accessibilityLabel="Turn on Reminder"
+          value={reminder}
+          onValueChange={toggleReminder}
+          trackColor={{ true: theme.primary, false: theme.divider }}
+        />
+      </View>
+      {sentence !== undefined && (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          {sentence}
+        </Text>
+      )}
+      <Text accessibilityRole="header" style={[settingsStyles.heading, styles.divider]}>
+        Reminder Time
+      </Text>
+      <ReminderTimeView
+        mode="time"
+        date={reminderDateTime}
+        time={reminderTime}
+        onDateChange={onDateChange}
+        openTimePicker={selectReminderTime}
+      />
+      <TimePickerModal
+        visible={picking !== undefined}
+        initial={picking ?? getHourMinute(reminderTime)}
+        onSet={onTimeSet}
+        onDismiss={() => setPicking(undefined)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    backgroundColor: theme.activeBackground,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.divider,
+  },
+  warning: { color: '#8a1c1c', fontSize: 15, paddingHorizontal: 16, paddingVertical: 10 },
+});

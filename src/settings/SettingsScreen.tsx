@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
+
+import { AppAnalytics } from '../analytics/AppAnalytics';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { Icon } from '../app/Icon';
+import { theme } from '../app/theme';
+import type { StackNavigation } from '../navigation/registry';
+import { SettingsRow } from './SettingsRow';
+import { settingsStyles } from './settingsStyles';
+import { SpeechSettingsDialog } from './SpeechSettingsDialog';
+
+/** The settings list: current values, the screens that change them, and low light. */
+export function SettingsScreen() {
+  const settings = useAppSelector((state) => state.settings);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigation>();
+  const [speechDialogShown, setSpeechDialogShown] = useState(false);
+
+  // The switch's own value is not used: every change flips the stored value once.
+  function toggleLowLight() {
+    const word = settings.lowLight ? 'Off' : 'On';
+    dispatch({ type: 'TOGGLE_LOW_LIGHT' });
+    AppAnalytics.logEvent(`Toogle_Low_Light_${word}`);
+  }
+
+  const icon = (name: string) => <Icon name={name} size={24} color={theme.primary} />;
+
+  return (
+    <ScrollView style={settingsStyles.page} contentContainerStyle={settingsStyles.content}>
+      <SettingsRow
+        left={<Text style={styles.fontLetter}>A</Text>}
+        label="Font"
+        value={`${settings.fontFamily} Size ${settings.fontSize}`}
+        onPress={() => navigation.navigate('Font')}
+        forward
+      />
+      <SettingsRow
+        left={icon('time')}
+        label="Reminder"
+        value={settings.reminder ? 'Enabled' : 'Disabled'}
+        onPress={() => navigation.navigate('Reminder')}
+        forward
+      />
+      <SettingsRow
+        left={icon('bulb')}
+        label="Low Light"
+        control={
+          <Switch
+            accessibilityLabel="Low Light"
+            value={settings.lowLight}
+            onValueChange={toggleLowLight}
+            trackColor={{ true: theme.primary, false: theme.divider }}
+          />
+        }
+      />
+      <SettingsRow
+        left={icon('book')}
+        label="Bible Version "
+        value={settings.bibleVersion}
+        onPress={() => navigation.navigate('BibleVersion')}
+        forward
+      />
+      <SettingsRow
+        left={icon('text')}
+        label="Speech Settings"
+        onPress={() => setSpeechDialogShown(true)}
+      />
+      <SpeechSettingsDialog
+        visible={speechDialogShown}
+        onClose={() => setSpeechDialogShown(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fontLetter: { fontSize: 26, fontStyle: 'italic', fontWeight: '900', color: theme.primary },
+});

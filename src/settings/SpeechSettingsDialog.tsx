@@ -1,0 +1,46 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../app/theme';
+
+export const SPEECH_SETTINGS_TEXT =
+  'To change Speech Settings on your Android Device, go to System Settings > Language & input > Text-to-speech output.';
+
+/** Says where speech is set up; a tap outside the panel or back closes it. */
+export function SpeechSettingsDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Speech Settings"
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <View style={styles.panel}>
+          <Text style={styles.text}>{SPEECH_SETTINGS_TEXT}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: theme.background, borderRadius: 8, padding: 20, maxWidth: 420 },
+  text: { fontSize: 16, lineHeight: 24, color: theme.text },
+});
