@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import {
+  LazyBibleVersionScreen,
+  LazyFontSettingsScreen,
+  LazyReminderScreen,
+  LazySettingsScreen,
+  LazySpeechRateScreen,
+} from '../settings/lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The component drawn for each route; screens are filled in as they are built. */
@@ -16,11 +23,11 @@ export const screenComponents: Record<string, ComponentType> = {
   Read: placeholder('Read'),
   Comment: placeholder('Comments'),
   Calendar: placeholder('Calendar'),
-  Settings: placeholder('Settings'),
-  Font: placeholder('Font Settings'),
-  Reminder: placeholder('Reminder Settings'),
-  SpeechRate: placeholder('Speech Rate Settings'),
-  BibleVersion: placeholder('Select Bible Version'),
+  Settings: LazySettingsScreen,
+  Font: LazyFontSettingsScreen,
+  Reminder: LazyReminderScreen,
+  SpeechRate: LazySpeechRateScreen,
+  BibleVersion: LazyBibleVersionScreen,
   About: placeholder('About'),
   BibleCopyright: placeholder('Bible Copyright'),
   Books: placeholder('Books'),
