@@ -1,0 +1,92 @@
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Icon } from '../app/Icon';
+
+interface NoteEditorProps {
+  visible: boolean;
+  note: string;
+  onChangeText: (text: string) => void;
+  /** Editing has ended: the input lost the focus, the return key was pressed, or the editor was closed. */
+  onEndEditing: () => void;
+}
+
+const lineHeight = 24;
+const lines = 6;
+
+/**
+ * The note editor. The return key ends editing instead of starting a new line, and every
+ * way of closing (the icon, the back key) goes through the end of editing, so nothing
+ * typed is dropped.
+ */
+export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEditorProps) {
+  const window = useWindowDimensions();
+  const width = Math.round(0.95 * Math.min(window.width, window.height));
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onEndEditing}>
+      <View style={styles.backdrop}>
+        <View style={[styles.panel, { width }]} accessibilityLabel="Note editor">
+          <View style={styles.heading}>
+            <Text style={styles.title}>Note:</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close note"
+              onPress={onEndEditing}
+              hitSlop={8}
+            >
+              <Icon name="close-circle" size={30} color="black" />
+            </Pressable>
+          </View>
+          <TextInput
+            accessibilityLabel="Note text"
+            style={styles.input}
+            multiline
+            numberOfLines={lines}
+            placeholder="Enter a note..."
+            value={note}
+            onChangeText={onChangeText}
+            autoFocus
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            blurOnSubmit
+            onSubmitEditing={onEndEditing}
+            onBlur={onEndEditing}
+            textAlignVertical="top"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  panel: { backgroundColor: 'white', borderRadius: 6, padding: 12 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: 'black' },
+  input: {
+    backgroundColor: '#f0f0f0',
+    fontSize: 18,
+    lineHeight,
+    height: lineHeight * lines + 16,
+    padding: 8,
+    color: 'black',
+  },
+});

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { formatDate } from '../content';
+import { log } from '../platform/log';
+import { DevotionalView } from './DevotionalView';
+import { NoteEditor } from './NoteEditor';
+import { NoteView } from './NoteView';
+import { ReaderToolbar } from './ReaderToolbar';
+import { useToast } from './Toast';
+import { useDayRecord } from './useDayRecord';
+
+/** The current day with its note, the toolbar, and the note editor. */
+export function ReaderScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const reader = useAppSelector((state) => state.reader);
+  const lowLight = useAppSelector((state) => state.settings.lowLight);
+  const fontSize = useAppSelector((state) => state.settings.fontSize);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [note, setNote] = useState('');
+  // Submitting and leaving the input both end editing: only the first of them counts.
+  const editing = useRef(false);
+  const typed = useRef('');
+  const { toast, element: toastElement } = useToast();
+  const { month, day } = reader;
+
+  const showNote = useCallback((text: string) => {
+    typed.current = text;
+    setNote(text);
+  }, []);
+
+  const record = useDayRecord(
+    useCallback(
+      (loadedNote: string, first: boolean) => {
+        showNote(loadedNote);
+        if (first) {
+          editing.current = false;
+          setModalVisible(false);
+        }
+      },
+      [showNote],
+    ),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: formatDate(month, day) });
+  }, [navigation, month, day]);
+
+  useEffect(() => () => log.info('Unmounting ReaderScreen'), []);
+
+  const endEditing = useCallback(async () => {
+    if (!editing.current) return;
+    editing.current = false;
+    const text = typed.current.trim();
+    setModalVisible(false);
+    showNote(text);
+    const saved = await record.saveNote(text);
+    if (!saved) toast.show('Could not save the note.');
+    else if (text !== '') toast.show('Note saved.');
+  }, [record, showNote, toast]);
+
+  const toggleNote = useCallback(() => {
+    if (editing.current) {
+      void endEditing();
+      return;
+    }
+    editing.current = true;
+    setModalVisible(true);
+  }, [endEditing]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={lowLight ? styles.lowLight : styles.daylight}
+        contentContainerStyle={lowLight ? styles.lowLight : styles.daylight}
+      >
+        <DevotionalView />
+        <NoteView note={note} lowLight={lowLight} fontSize={fontSize} />
+        <View style={styles.clearance} />
+      </ScrollView>
+      <ReaderToolbar
+        book={reader.book}
+        month={reader.month}
+        day={reader.day}
+        period={reader.period}
+        checked={reader.checked}
+        bookmarked={reader.bookmarked}
+        note={reader.note}
+        goBack={() => dispatch({ type: 'PREV_DAY' })}
+        goForward={() => dispatch({ type: 'NEXT_DAY' })}
+        togglePeriod={() => dispatch({ type: 'TOGGLE_PERIOD' })}
+        toggleBookmark={record.toggleBookmark}
+        toggleNote={toggleNote}
+        toggleChecked={record.toggleChecked}
+      />
+      <NoteEditor
+        visible={modalVisible}
+        note={note}
+        onChangeText={showNote}
+        onEndEditing={() => void endEditing()}
+      />
+      {toastElement}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  daylight: { backgroundColor: 'white' },
+  lowLight: { backgroundColor: 'black' },
+  clearance: { height: 80 },
+});

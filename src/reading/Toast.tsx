@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
+
+const fadeInMs = 750;
+const fadeOutMs = 1000;
+const holdMs = 1500;
+const shownOpacity = 0.8;
+
+export interface ToastControl {
+  show(message: string): void;
+}
+
+/** A short message over the bottom of the screen that fades in, stays a moment and fades out. */
+export function useToast(): { toast: ToastControl; element: ReactElement | null } {
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [shown, setShown] = useState(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const show = useCallback((next: string) => {
+    setMessage(next);
+    setShown((count) => count + 1);
+  }, []);
+
+  useEffect(() => {
+    if (shown === 0) return;
+    opacity.setValue(0);
+    const run = Animated.sequence([
+      Animated.timing(opacity, {
+        toValue: shownOpacity,
+        duration: fadeInMs,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+      Animated.delay(holdMs),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: fadeOutMs,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    ]);
+    run.start(({ finished }) => {
+      if (finished) setMessage(undefined);
+    });
+    return () => run.stop();
+  }, [shown, opacity]);
+
+  const element =
+    message === undefined ? null : (
+      <Animated.View style={[styles.toast, { opacity }]} pointerEvents="none">
+        <Text style={styles.text} role="alert" accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+      </Animated.View>
+    );
+  return { toast: { show }, element };
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    bottom: 110,
+    alignSelf: 'center',
+    maxWidth: '85%',
+    backgroundColor: 'black',
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  text: { color: 'white', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,235 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../app/store';
+import * as months from '../../content/months';
+import { syntheticYear } from '../../content/testing/syntheticYear';
+import { resetClock, setClock } from '../../platform/clock';
+import { kv } from '../../platform/kv';
+import { MemoryKeyValueStore } from '../../platform/kv/memory';
+import { setLogToConsole } from '../../platform/log';
+import { speech } from '../../platform/speech';
+import { MemorySpeechEngine } from '../../platform/speech/memory';
+import { getInitialState } from '../../state/reader';
+import { initialSettings } from '../../state/settings';
+import { ReaderScreen } from '../ReaderScreen';
+
+const memoryKv = kv as MemoryKeyValueStore;
+const engine = speech as MemorySpeechEngine;
+const Stack = createNativeStackNavigator();
+const T0 = new Date(2027, 0, 31, 9).getTime();
+
+jest
+  .spyOn(months, 'loadMonth')
+  .mockImplementation(async (month) => months.getBookByMonth('ombrel', month));
+
+function entry(map: Record<number, { s: number; n: string; d: number }>): string {
+  return JSON.stringify(JSON.stringify(map));
+}
+
+function stored(key: string): unknown {
+  const raw = memoryKv.data.get(key);
+  return raw === undefined ? undefined : JSON.parse(JSON.parse(raw) as string);
+}
+
+/** Holds every read of the key/value store until the returned function is called. */
+function holdReads(): () => void {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  memoryKv.delayReads(() => gate);
+  return () => {
+    memoryKv.restart();
+    open();
+  };
+}
+
+const navigation = createNavigationContainerRef();
+const headerTitle = () => (navigation.getCurrentOptions() as { title?: string }).title;
+
+async function renderReader(settings = initialSettings) {
+  const store = makeStore({
+    reader: { ...getInitialState(), month: 1, day: 31 },
+    settings,
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Read" component={ReaderScreen} options={{ title: 'Read' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Day 1/31');
+  return store;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const noteBox = (text: string) => screen.getByText(`Note: ${text}`);
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeAll(() => {
+  setLogToConsole(false);
+  Object.entries(syntheticYear()).forEach(([month, table]) =>
+    months.provideMonth(Number(month), table),
+  );
+});
+beforeEach(() => {
+  memoryKv.restart();
+  memoryKv.data.clear();
+  engine.reset();
+  setClock(T0);
+});
+afterAll(() => resetClock());
+
+describe('the header and the day', () => {
+  it('titles the screen with the date label and moves from Jan 31 to Feb 1', async () => {
+    await renderReader();
+    expect(headerTitle()).toBe('Jan 31');
+    press('Next day');
+    expect(await screen.findByText('Day 2/1')).toBeTruthy();
+    expect(headerTitle()).toBe('Feb 1');
+  });
+
+  it('loads the shown day\u2019s record into the toolbar and the note box', async () => {
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 3, n: 'kept', d: 1 } }));
+    memoryKv.data.set('ombrel-2', entry({ 1: { s: 0, n: 'next', d: 1 } }));
+    const store = await renderReader();
+    await waitFor(() => expect(noteBox('kept')).toBeTruthy());
+    expect(store.getState().reader).toMatchObject({
+      checked: true,
+      bookmarked: true,
+      note: 'kept',
+    });
+    press('Next day');
+    await waitFor(() => expect(noteBox('next')).toBeTruthy());
+    expect(store.getState().reader).toMatchObject({ checked: false, bookmarked: false });
+  });
+
+  it('draws the reading area black in low light', async () => {
+    await renderReader({ ...initialSettings, lowLight: true });
+    const area = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(area.props.style).backgroundColor).toBe('black');
+  });
+});
+
+describe('marks', () => {
+  it('a bookmark tapped right after "Next day", before the record arrives, leaves both days intact', async () => {
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 1, n: 'yesterday', d: 5 } }));
+    memoryKv.data.set('ombrel-2', entry({ 1: { s: 1, n: 'today', d: 6 } }));
+    const store = await renderReader();
+    await waitFor(() => expect(noteBox('yesterday')).toBeTruthy());
+
+    const open = holdReads();
+    press('Next day');
+    press('Bookmark');
+    expect(store.getState().reader.bookmarked).toBe(true);
+    open();
+    await waitFor(() => expect(noteBox('today')).toBeTruthy());
+
+    expect(stored('ombrel-1')).toEqual({ 31: { s: 1, n: 'yesterday', d: 5 } });
+    expect(stored('ombrel-2')).toEqual({ 1: { s: 3, n: 'today', d: 6 } });
+    expect(store.getState().reader).toMatchObject({
+      checked: true,
+      bookmarked: true,
+      note: 'today',
+    });
+  });
+
+  it('two quick toggles on one day are both stored', async () => {
+    await renderReader();
+    press('Mark as read');
+    press('Bookmark');
+    await settle();
+    expect(stored('ombrel-1')).toEqual({ 31: { s: 3, n: '', d: T0 } });
+  });
+
+  it('a write that fails keeps the user\u2019s choice on screen and the entry as it was', async () => {
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 0, n: 'x', d: 5 } }));
+    await renderReader();
+    await waitFor(() => expect(noteBox('x')).toBeTruthy());
+    memoryKv.failNextWrites(1);
+    press('Bookmark');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Bookmark' }).props.accessibilityState).toMatchObject(
+      { selected: true },
+    );
+    expect(stored('ombrel-1')).toEqual({ 31: { s: 0, n: 'x', d: 5 } });
+  });
+});
+
+describe('the note editor', () => {
+  const input = () => screen.getByLabelText('Note text');
+  it.each([
+    [
+      'the return key, then the input losing the focus',
+      () => {
+        // Both handlers are captured before the editor closes, as a browser delivers them.
+        const { onSubmitEditing, onBlur } = input().props;
+        act(() => {
+          onSubmitEditing();
+          onBlur();
+        });
+      },
+    ],
+    ['leaving the input', () => fireEvent(input(), 'blur')],
+    ['the close icon', () => press('Close note')],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('ending by %s stores the trimmed note once and says "Note saved."', async (_how, end) => {
+    await renderReader();
+    press('Note');
+    fireEvent.changeText(input(), '  Grace  ');
+    expect(noteBox('  Grace  ')).toBeTruthy();
+    expect(stored('ombrel-1')).toBeUndefined();
+    const writes = memoryKv.writes;
+    end();
+    expect(await screen.findByText('Note saved.')).toBeTruthy();
+    expect(stored('ombrel-1')).toEqual({ 31: { s: 0, n: 'Grace', d: T0 } });
+    expect(memoryKv.writes - writes).toBe(1);
+    expect(screen.queryByLabelText('Note text')).toBeNull();
+  });
+
+  it('a note of spaces stores "" and shows no toast', async () => {
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 1, n: 'old', d: 5 } }));
+    await renderReader();
+    await waitFor(() => expect(noteBox('old')).toBeTruthy());
+    press('Note');
+    fireEvent.changeText(input(), '   ');
+    press('Close note');
+    await settle();
+    expect(stored('ombrel-1')).toEqual({ 31: { s: 1, n: '', d: T0 } });
+    expect(screen.queryByText('Note saved.')).toBeNull();
+  });
+
+  it('a save that fails says so and keeps the text in the note box', async () => {
+    await renderReader();
+    press('Note');
+    fireEvent.changeText(input(), 'Precious words');
+    memoryKv.failNextWrites(1);
+    fireEvent(input(), 'submitEditing');
+    expect(await screen.findByText('Could not save the note.')).toBeTruthy();
+    expect(screen.queryByText('Note saved.')).toBeNull();
+    expect(noteBox('Precious words')).toBeTruthy();
+  });
+});
+
+describe('read aloud', () => {
+  it('speaks the title first, shows "Stop reading", and stops when the day moves', async () => {
+    await renderReader();
+    press('Read aloud');
+    expect(engine.spoken[0]?.text.startsWith('Day 1/31 .\n\n ')).toBe(true);
+    expect(engine.ducking).toBe(true);
+    press('Stop reading');
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+
+    press('Read aloud');
+    press('Next day');
+    await screen.findByText('Day 2/1');
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+    expect(engine.stops).toBe(2);
+    expect(engine.speaking).toBeUndefined();
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import type { Period } from '../content/types';
+import { isPeriodBook } from '../records/ArticleStore';
+import { ArticleInfo } from '../records/ArticleInfo';
+import type { InputRecord } from '../records/dayRecord';
+import type { ReaderState } from '../state/reader';
+
+type Field = keyof InputRecord;
+
+interface RecordKey {
+  book: string;
+  month: number;
+  day: number;
+  /** The period the store files the record under: "" for a book without periods. */
+  period: Period;
+  id: string;
+}
+
+function keyOf(reader: ReaderState): RecordKey {
+  const period = isPeriodBook(reader.book) ? reader.period : '';
+  const { book, month, day } = reader;
+  return { book, month, day, period, id: `${book}-${month}-${day}-${period}` };
+}
+
+export interface DayRecordControl {
+  toggleChecked(): void;
+  toggleBookmark(): void;
+  /** Stores the note of the shown day; resolves true once it is written. */
+  saveNote(note: string): Promise<boolean>;
+}
+
+/**
+ * Keeps the reader state's marks and note in step with the shown day's stored record.
+ *
+ * Every change writes only the field it changes, merged into the stored record inside the
+ * entry's queue, and always under the day that was shown when the user made it: a tap
+ * right after a move, before the new day's record has arrived, cannot carry the previous
+ * day's note or marks along. A load that arrives after the day has moved on is dropped, and
+ * a field the user changed meanwhile keeps the user's value.
+ */
+export function useDayRecord(onLoaded: (note: string, first: boolean) => void): DayRecordControl {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const book = useAppSelector((state) => state.reader.book);
+  const month = useAppSelector((state) => state.reader.month);
+  const day = useAppSelector((state) => state.reader.day);
+  const period = useAppSelector((state) => state.reader.period);
+  const touched = useRef<{ id: string; fields: Set<Field> }>({ id: '', fields: new Set() });
+  const loads = useRef(0);
+  const loadedRef = useRef(onLoaded);
+
+  useEffect(() => {
+    loadedRef.current = onLoaded;
+  }, [onLoaded]);
+
+  const touch = useCallback((key: RecordKey, field: Field) => {
+    if (touched.current.id !== key.id) touched.current = { id: key.id, fields: new Set() };
+    touched.current.fields.add(field);
+  }, []);
+
+  useEffect(() => {
+    const key = keyOf({ ...store.getState().reader, book, month, day, period });
+    if (touched.current.id !== key.id) touched.current = { id: key.id, fields: new Set() };
+    loads.current += 1;
+    const first = loads.current === 1;
+    let live = true;
+    void ArticleInfo.getDay(key.book, key.month, key.day, key.period).then((record) => {
+      if (!live || keyOf(store.getState().reader).id !== key.id) return;
+      const mine = touched.current.id === key.id ? touched.current.fields : new Set<Field>();
+      const fields: Partial<InputRecord> = {};
+      if (!mine.has('checked')) fields.checked = record.checked;
+      if (!mine.has('bookmarked')) fields.bookmarked = record.bookmarked;
+      if (!mine.has('note')) fields.note = record.note;
+      dispatch({ type: 'SET_DAY_RECORD', ...fields });
+      loadedRef.current(store.getState().reader.note, first);
+    });
+    return () => {
+      live = false;
+    };
+  }, [book, month, day, period, store, dispatch]);
+
+  const change = useCallback(
+    (fields: Partial<InputRecord>): Promise<boolean> => {
+      const key = keyOf(store.getState().reader);
+      for (const field of Object.keys(fields) as Field[]) touch(key, field);
+      // The reader state shows the user's choice at once, whatever the store answers.
+      dispatch({ type: 'SET_DAY_RECORD', ...fields });
+      return ArticleInfo.change(key.book, key.month, key.day, fields, key.period);
+    },
+    [store, dispatch, touch],
+  );
+
+  return {
+    toggleChecked: useCallback(() => {
+      void change({ checked: !store.getState().reader.checked });
+    }, [change, store]),
+    toggleBookmark: useCallback(() => {
+      void change({ bookmarked: !store.getState().reader.bookmarked });
+    }, [change, store]),
+    saveNote: useCallback((note: string) => change({ note }), [change]),
+  };
+}
