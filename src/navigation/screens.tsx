@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { ReaderScreen } from '../reading/ReaderScreen';
 import {
   LazyBibleVersionScreen,
   LazyFontSettingsScreen,
@@ -20,7 +21,7 @@ function placeholder(title: string): ComponentType {
 export const screenComponents: Record<string, ComponentType> = {
   Home: HomeScreen,
   Share: placeholder('Share Image'),
-  Read: placeholder('Read'),
+  Read: ReaderScreen,
   Comment: placeholder('Comments'),
   Calendar: placeholder('Calendar'),
   Settings: LazySettingsScreen,
