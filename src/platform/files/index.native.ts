@@ -22,6 +22,14 @@ class NativeFileSystem implements FileSystem {
     return databaseFolderOf(this.filesFolder());
   }
 
+  /*
+   * expo-file-system reaches no external files folder. The app's own files folder needs no
+   * permission on any Android version, and expo-sharing's content provider serves it.
+   */
+  externalFilesFolder(): string {
+    return this.filesFolder();
+  }
+
   async exists(path: string): Promise<boolean> {
     return new File(toUri(path)).exists;
   }

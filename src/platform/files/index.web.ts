@@ -38,6 +38,10 @@ class WebFileSystem implements FileSystem {
     return 'databases';
   }
 
+  externalFilesFolder(): string {
+    return 'external-files';
+  }
+
   async exists(path: string): Promise<boolean> {
     if (!navigator.storage?.getDirectory) return false;
     try {

@@ -11,6 +11,7 @@ export class SimulatedReadFailure extends Error {
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
   private failReads = 0;
+  private failWrites = 0;
 
   filesFolder(): string {
     return '/data/files';
@@ -20,9 +21,19 @@ export class MemoryFileSystem implements FileSystem {
     return '/data/databases';
   }
 
+  externalFilesFolder(): string {
+    return '/storage/external/files';
+  }
+
   /** The next `count` reads reject. */
   failNextReads(count: number): this {
     this.failReads = count;
+    return this;
+  }
+
+  /** The next `count` writes reject and change nothing. */
+  failNextWrites(count: number): this {
+    this.failWrites = count;
     return this;
   }
 
@@ -35,6 +46,7 @@ export class MemoryFileSystem implements FileSystem {
   clear(): this {
     this.files.clear();
     this.failReads = 0;
+    this.failWrites = 0;
     return this;
   }
 
@@ -55,6 +67,10 @@ export class MemoryFileSystem implements FileSystem {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await Promise.resolve();
+    if (this.failWrites > 0) {
+      this.failWrites -= 1;
+      throw new Error(`Simulated failure: write of ${path}`);
+    }
     this.files.set(path, bytes.slice());
   }
 }

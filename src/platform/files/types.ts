@@ -4,6 +4,8 @@ export interface FileSystem {
   filesFolder(): string;
   /** The folder that holds the app's SQLite database files. */
   databaseFolder(): string;
+  /** The folder of files the app hands to other apps (the shared picture). */
+  externalFilesFolder(): string;
   exists(path: string): Promise<boolean>;
   /** Rejects when the file is missing or cannot be read. */
   readBytes(path: string): Promise<Uint8Array>;
