@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { ReaderScreen } from '../reading/ReaderScreen';
+import { LazyCalendarScreen } from '../records/lazyCalendar';
 import {
   LazyBibleVersionScreen,
   LazyFontSettingsScreen,
@@ -23,7 +24,7 @@ export const screenComponents: Record<string, ComponentType> = {
   Share: placeholder('Share Image'),
   Read: ReaderScreen,
   Comment: placeholder('Comments'),
-  Calendar: placeholder('Calendar'),
+  Calendar: LazyCalendarScreen,
   Settings: LazySettingsScreen,
   Font: LazyFontSettingsScreen,
   Reminder: LazyReminderScreen,

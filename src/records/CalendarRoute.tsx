@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { StackNavigation } from '../navigation/registry';
+import { CalendarScreen } from './CalendarScreen';
+
+/** The calendar in its stack: it opens the reader stack's first screen, and reads its marks anew on each return. */
+export function CalendarRoute() {
+  const navigation = useNavigation<StackNavigation>();
+  const [visit, setVisit] = useState(0);
+
+  useEffect(
+    () => navigation.addListener('focus', () => setVisit((count) => count + 1)),
+    [navigation],
+  );
+
+  const openReader = useCallback(
+    () => navigation.navigate('Reader', { screen: 'Read' }),
+    [navigation],
+  );
+
+  return <CalendarScreen openReader={openReader} visit={visit} />;
+}

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { theme } from '../app/theme';
+import { getBookFlags } from '../config';
+import { nowDate } from '../platform/clock';
+import { ArticleInfo, type ArticleInfoApi, type MonthListing } from './ArticleInfo';
+import { ChoiceButton } from './ChoiceButton';
+import { buildMarkedDates, type MarkedDates } from './markedDates';
+import { MonthGrid } from './MonthGrid';
+import { calendarLimits, type GridMonth } from './monthGrid';
+import { NotesBookmarksList } from './NotesBookmarksList';
+
+export interface CalendarScreenProps {
+  /** Opens the reader once the tapped day is the current day. */
+  openReader: () => void;
+  /** Changes each time the screen comes back into view, so that the marks are read again. */
+  visit?: number;
+  articleInfo?: ArticleInfoApi;
+}
+
+interface Loaded {
+  markedDates: MarkedDates;
+  info: MonthListing;
+}
+
+const empty: Loaded = { markedDates: {}, info: {} };
+
+/**
+ * A month grid with the read days highlighted and the bookmarked days dotted, and the
+ * month's notes and bookmarks underneath. The grid and the reader share the current month:
+ * showing a month makes its 1st the current day, and the marks follow the reader state.
+ */
+export function CalendarScreen({
+  openReader,
+  visit = 0,
+  articleInfo = ArticleInfo,
+}: CalendarScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const reader = useAppSelector((state) => state.reader);
+  const [hasPeriod] = useState(() => getBookFlags(store.getState().reader.book).hasPeriod);
+  const [opened] = useState<GridMonth>(() => {
+    const today = nowDate();
+    return { year: today.getFullYear(), month: today.getMonth() + 1 };
+  });
+  const [shown, setShown] = useState(opened);
+  const [limits, setLimits] = useState(() => calendarLimits(opened.year, opened.month));
+  const [loaded, setLoaded] = useState<Loaded>(empty);
+  const requests = useRef(0);
+
+  const getMarkedDates = useCallback(
+    (month: number, period: string) => {
+      const { book } = store.getState().reader;
+      const request = (requests.current += 1);
+      void articleInfo.getByMonth(book, month).then((listing) => {
+        const now = store.getState().reader;
+        // Only the newest read counts, and only while it is still the reader's month.
+        if (request !== requests.current) return;
+        if (now.book !== book || now.month !== month || now.period !== period) return;
+        setLoaded({
+          info: listing,
+          markedDates: buildMarkedDates(listing, {
+            year: nowDate().getFullYear(),
+            month,
+            period,
+            hasPeriod,
+          }),
+        });
+      });
+    },
+    [store, articleInfo, hasPeriod],
+  );
+
+  const updateMonth = useCallback(
+    (month: number) => {
+      dispatch({ type: 'JUMP_TO_DAY', month, day: 1 });
+      setLimits(calendarLimits(nowDate().getFullYear(), month));
+    },
+    [dispatch],
+  );
+
+  // Created: the current month of the clock becomes the current month of the reader.
+  useEffect(() => {
+    dispatch({ type: 'JUMP_TO_DAY', month: opened.month, day: 1 });
+  }, [dispatch, opened]);
+
+  // Every change of the reader state (and every return to the screen) reads the marks again.
+  useEffect(() => {
+    getMarkedDates(reader.month, reader.period);
+  }, [reader, visit, getMarkedDates]);
+
+  const navToReader = useCallback(
+    ({ month, day }: { month: number; day: number }) => {
+      dispatch({ type: 'JUMP_TO_DAY', month, day });
+      openReader();
+    },
+    [dispatch, openReader],
+  );
+
+  const changePeriod = (period: 'm' | 'e') => {
+    if (period !== store.getState().reader.period) dispatch({ type: 'TOGGLE_PERIOD' });
+  };
+
+  const period = reader.period === 'e' ? 'e' : 'm';
+
+  return (
+    <ScrollView style={styles.screen}>
+      {hasPeriod ? (
+        <View style={styles.periods}>
+          <ChoiceButton
+            label="Morning"
+            icon="sunny"
+            selected={period === 'm'}
+            onPress={() => changePeriod('m')}
+          />
+          <ChoiceButton
+            label="Evening"
+            icon="moon"
+            selected={period === 'e'}
+            onPress={() => changePeriod('e')}
+          />
+        </View>
+      ) : null}
+      <MonthGrid
+        shown={shown}
+        markedDates={loaded.markedDates}
+        minDate={limits.minDate}
+        maxDate={limits.maxDate}
+        onDayPress={navToReader}
+        onMonthChange={(next) => {
+          setShown(next);
+          updateMonth(next.month);
+        }}
+      />
+      <NotesBookmarksList
+        month={reader.month}
+        data={loaded.info}
+        period={reader.period}
+        hasPeriod={hasPeriod}
+        jumpToDate={navToReader}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  periods: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingTop: 12 },
+});

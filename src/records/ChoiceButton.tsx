@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '../app/Icon';
+
+export const SELECTED_COLOUR = '#037aff';
+export const UNSELECTED_COLOUR = '#c1c1c1';
+
+/** One of two side-by-side choices; the chosen one is drawn in the selected colour. */
+export function ChoiceButton({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon?: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const colour = selected ? SELECTED_COLOUR : UNSELECTED_COLOUR;
+  const textColour = selected ? '#ffffff' : '#222222';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colour },
+        pressed && styles.pressed,
+      ]}
+    >
+      {icon ? <Icon name={icon} size={18} color={textColour} /> : null}
+      <Text style={[styles.label, { color: textColour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,62 @@
+import { MONTH_DAYS } from './dayRecord';
+import { daysInMonth } from '../state/dates';
+
+/** A month the grid can show. */
+export interface GridMonth {
+  year: number;
+  month: number;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The date text of the calendar's marks and limits.
+ *
+ * @example dateText(2030, 3, 5) // "2030-03-05"
+ */
+export function dateText(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+}
+
+/**
+ * Six weeks of cells, Sunday first: the month's days in place and null where a neighbouring
+ * month's day would be, so the grid keeps one height from month to month.
+ */
+export function monthGridCells({ year, month }: GridMonth): (number | null)[] {
+  const lead = new Date(year, month - 1, 1, 12).getDay();
+  const length = daysInMonth(year, month);
+  return Array.from({ length: 42 }, (_, index) => {
+    const day = index - lead + 1;
+    return day >= 1 && day <= length ? day : null;
+  });
+}
+
+/** The month before or after, across the turn of a year. */
+export function shiftMonth({ year, month }: GridMonth, by: 1 | -1): GridMonth {
+  const index = year * 12 + (month - 1) + by;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+/**
+ * The first and last day the grid may reach: the given month ten years before and ten
+ * years after the current year, its last day by the table with February at 29.
+ *
+ * @example calendarLimits(2027, 2) // { minDate: "2017-02-01", maxDate: "2037-02-29" }
+ */
+export function calendarLimits(currentYear: number, month: number) {
+  return {
+    minDate: dateText(currentYear - 10, month, 1),
+    maxDate: dateText(currentYear + 10, month, MONTH_DAYS[month - 1]!),
+  };
+}
+
+/** Whether a month has any day within the limits (date texts compare in calendar order). */
+export function isMonthReachable(
+  { year, month }: GridMonth,
+  limits: { minDate: string; maxDate: string },
+): boolean {
+  return (
+    dateText(year, month, daysInMonth(year, month)) >= limits.minDate &&
+    dateText(year, month, 1) <= limits.maxDate
+  );
+}
