@@ -37,12 +37,12 @@ export function BibleVersionScreen() {
       style={settingsStyles.page}
       data={versionEntries(bibleVersion)}
       keyExtractor={(entry) => entry.key}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Bible Version"
+      role="radiogroup"
+      aria-label="Bible Version"
       renderItem={({ item }) => (
         <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ checked: item.selected }}
+          role="radio"
+          aria-checked={item.selected}
           onPress={() => changeBibleVersion(item.key)}
           style={({ pressed }) => [settingsStyles.row, pressed && settingsStyles.pressed]}
         >

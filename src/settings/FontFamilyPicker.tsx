@@ -24,8 +24,8 @@ export function fontColumns(selectedFamily: string): [FontEntry[], FontEntry[]] 
 function FontButton({ entry, onChoose }: { entry: FontEntry; onChoose: (name: string) => void }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: entry.selected }}
+      role="radio"
+      aria-checked={entry.selected}
       onPress={() => onChoose(entry.name)}
       style={[styles.button, entry.selected ? styles.selected : styles.plain]}
     >
@@ -52,7 +52,7 @@ export function FontFamilyPicker({
 }) {
   const columns = fontColumns(fontFamily);
   return (
-    <View style={styles.columns} accessibilityRole="radiogroup" accessibilityLabel="Font Family">
+    <View style={styles.columns} role="radiogroup" aria-label="Font Family">
       {columns.map((column, index) => (
         <View key={index} style={styles.column}>
           {column.map((entry) => (

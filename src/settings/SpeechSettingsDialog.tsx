@@ -17,7 +17,7 @@ export function SpeechSettingsDialog({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={onClose}
       accessibilityLabel="Speech Settings"
     >

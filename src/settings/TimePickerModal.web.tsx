@@ -93,7 +93,7 @@ export function TimePickerModal({ visible, initial, onSet, onDismiss }: TimePick
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={onDismiss}
       accessibilityLabel="Choose the reminder time"
     >
