@@ -72,7 +72,9 @@ test.describe('with notifications allowed', () => {
     await reminderSwitch(page).click();
     await expect(reminderSwitch(page)).not.toBeChecked();
     await visible(page.getByRole('button', { name: 'Back' })).click();
-    await expect(visible(page.getByRole('button', { name: /^Reminder/ }))).toContainText('Disabled');
+    await expect(visible(page.getByRole('button', { name: /^Reminder/ }))).toContainText(
+      'Disabled',
+    );
     await page.clock.pauseAt(new Date('2026-03-10T18:44:00'));
     await page.clock.runFor(5 * 60_000);
     expect(await shownNotifications(page)).toEqual([]);
