@@ -1,0 +1,55 @@
+import type { Period } from '../content/types';
+
+/** The name every notes file carries, so that a file of something else is told apart. */
+export const NOTES_FORMAT = 'selvara-notes';
+
+/**
+ * The version of the file's layout. A reader refuses a higher number: a newer app may have
+ * added meaning that this one would drop without a word.
+ */
+export const NOTES_FORMAT_VERSION = 1;
+
+/** One stored day record in the file, in words rather than status bits. */
+export interface NotesFileDay {
+  /** Catalogue key of the book ("ombrel"). */
+  book: string;
+  month: number;
+  day: number;
+  /** "m" or "e" for a book with periods, "" otherwise. */
+  period: Period;
+  read: boolean;
+  bookmarked: boolean;
+  note: string;
+  /** When the note last changed (or the record was first saved), in ms since 1970 UTC. */
+  time: number;
+}
+
+export interface NotesFile {
+  format: typeof NOTES_FORMAT;
+  formatVersion: number;
+  /** The app that wrote the file. */
+  appVersion: string;
+  /** When the file was written, as ISO text in UTC. */
+  exportedAt: string;
+  days: NotesFileDay[];
+}
+
+/**
+ * The JSON text of a notes file: indented, so that a person can read it too.
+ *
+ * @example writeNotesFile([], "1.0.0", 0) // '{\n  "format": "selvara-notes",\n  "formatVersion": 1, ...'
+ */
+export function writeNotesFile(
+  days: readonly NotesFileDay[],
+  appVersion: string,
+  now: number,
+): string {
+  const file: NotesFile = {
+    format: NOTES_FORMAT,
+    formatVersion: NOTES_FORMAT_VERSION,
+    appVersion,
+    exportedAt: new Date(now).toISOString(),
+    days: [...days],
+  };
+  return `${JSON.stringify(file, null, 2)}\n`;
+}

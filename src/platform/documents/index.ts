@@ -1,0 +1,2 @@
+export type { AcceptedFiles, DocumentExchange, OutgoingDocument, PickedDocument } from './types';
+export { documents } from './memory';
