@@ -1,4 +1,4 @@
-import type { StoredDayRecord } from '../../records/dayRecord';
+import type { MonthMap, StoredDayRecord } from '../../records/dayRecord';
 import { holdsNote, mergeFileDay } from '../importDays';
 import type { NotesFileDay } from '../notesFile';
 
@@ -53,7 +53,7 @@ describe('a file day merged into a stored day', () => {
     ['a bookmark is added', stored(1, ''), { bookmarked: true }, { s: 3, n: '', d: 100 }],
     ['stored marks stay when the file has none', stored(3, ''), {}, { s: 3, n: '', d: 100 }],
   ])('%s', (_case, before, fields, after) => {
-    const map = before ? { '5': before, '6': stored(1, 'other') } : { '6': stored(1, 'other') };
+    const map: MonthMap = { '6': stored(1, 'other'), ...(before && { '5': before }) };
     const merged = mergeFileDay(map, incoming(fields));
     expect(merged['5']).toEqual(after);
     expect(merged['6']).toEqual(stored(1, 'other'));
