@@ -108,3 +108,29 @@ test('choosing King James Version marks it and the list shows "KJV"', async ({ p
   await back(page);
   await expect(row(page, /^Bible Version/)).toContainText('KJV');
 });
+
+test('the face, size and low light chosen in settings show in the reader', async ({ page }) => {
+  await openSettings(page, '2027-01-31T09:00:00');
+  await row(page, /^Font/).click();
+  await page.getByRole('radio', { name: 'Bitter' }).click();
+  const slider = page.getByRole('slider', { name: 'Font size' });
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await back(page);
+  await page.getByRole('switch', { name: 'Low Light' }).click();
+  await openDrawer(page);
+  await visible(page.getByRole('button', { name: 'Read', exact: true })).click();
+  const paragraph = visible(page.getByText(/^\s*Tabitha, whose Greek name was Dorcas/));
+  await expect(paragraph).toHaveCSS('font-family', 'Bitter');
+  await expect(paragraph).toHaveCSS('font-size', '20px');
+  await expect(paragraph).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const ground = await paragraph.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+  expect(ground).toBe('rgb(0, 0, 0)');
+});
