@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 16, fontWeight: 'bold' },
+  // Bold 19px is large text: white on the selected blue (4:1) then meets the contrast rule.
+  label: { fontSize: 19, fontWeight: 'bold' },
 });

@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { bookmarksFile, notesFile } from '../src/records/testing/legacyDatabaseFile';
+import { expect, openApp, openDrawer, test } from './fixtures';
+
+const may20 = '2027-05-20T09:00:00';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+const heading = (page: Page, name: string) =>
+  visible(page.getByRole('heading', { name, exact: true }));
+
+async function openEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}
+
+async function openCalendar(page: Page): Promise<void> {
+  await openEntry(page, 'Calendar');
+  await expect(button(page, 'Previous month')).toBeVisible();
+}
+
+/** The first colour painted behind an element, walking up through transparent ancestors. */
+async function backgroundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    const number = [...element.querySelectorAll('div')].find((node) =>
+      /^\d+$/.test(node.textContent ?? ''),
+    );
+    for (let node: Element | null = number ?? element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+}
+
+test('a day marked as read in the reader is highlighted when the calendar is shown again', async ({
+  page,
+}) => {
+  await openApp(page, may20);
+  await openCalendar(page);
+  await expect(heading(page, 'May')).toBeVisible();
+  const unmarked = await backgroundBehind(button(page, '20 May'));
+
+  await button(page, '20 May').click();
+  await expect(heading(page, 'May 20')).toBeVisible();
+  await button(page, 'Mark as read').click();
+  await expect(button(page, 'Mark as read')).toHaveAttribute('aria-pressed', 'true');
+
+  await openCalendar(page);
+  const marked = button(page, '20 May, read');
+  await expect(marked).toBeVisible();
+  expect(await backgroundBehind(marked)).toBe('rgb(47, 81, 66)');
+  expect(unmarked).not.toBe('rgb(47, 81, 66)');
+});
+
+test('tapping 29 February of a leap year, while the current year is common, opens 1 March', async ({
+  page,
+}) => {
+  await openApp(page, may20);
+  await openCalendar(page);
+  for (let i = 0; i < 9; i += 1) await button(page, 'Next month').click();
+  await expect(heading(page, 'February')).toBeVisible();
+  await button(page, '29 February').click();
+  await expect(heading(page, 'March 1')).toBeVisible();
+});
+
+test('moving the grid to the next month makes its 1st the current day', async ({ page }) => {
+  await openApp(page, may20);
+  await openCalendar(page);
+  await button(page, 'Next month').click();
+  await expect(heading(page, 'June')).toBeVisible();
+  await openEntry(page, 'Read');
+  await expect(heading(page, 'June 1')).toBeVisible();
+});
+
+test("the former edition's notes and bookmarks are carried over from the browser's own files", async ({
+  page,
+}) => {
+  const notes = [...notesFile([[512, 'Carried over: grâce 🙏']])];
+  const bookmarks = [...bookmarksFile([512, 230])];
+  await openApp(page, may20);
+  await page.evaluate(
+    async ({ files }) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('databases', { create: true });
+      for (const [name, bytes] of Object.entries(files)) {
+        const writable = await (
+          await folder.getFileHandle(name, { create: true })
+        ).createWritable();
+        await writable.write(new Uint8Array(bytes));
+        await writable.close();
+      }
+      // The first start found no files and set the flag; this start is the upgrade.
+      localStorage.removeItem('migrate.1.0');
+    },
+    { files: { notes, bookmarks } },
+  );
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('migrate.1.0')))
+    .toBe('{"status":1}');
+  await openCalendar(page);
+  await expect(button(page, '12 May, bookmarked')).toBeVisible();
+  await expect(visible(page.getByText('Carried over: grâce 🙏'))).toBeVisible();
+});
