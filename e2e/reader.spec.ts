@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, openDrawer, test } from './fixtures';
+
+const lastOfJanuary = '2027-01-31T09:00:00';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+
+async function openEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}
+
+async function openReader(page: Page, opened = false): Promise<void> {
+  if (!opened) await openApp(page, lastOfJanuary);
+  await openEntry(page, 'Read');
+  await expect(visible(page.getByText(/^\s*Tabitha, whose Greek name was Dorcas/))).toBeVisible();
+}
+
+/** The stored month map of a book's month, as the record store wrote it. */
+async function storedMonth(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((entry) => {
+    const raw = localStorage.getItem(entry);
+    return raw === null ? null : JSON.parse(JSON.parse(raw) as string);
+  }, key);
+}
+
+/** The first colour painted behind an element, walking up through transparent ancestors. */
+async function backgroundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+}
+
+test('the header reads Jan 31 and "Next day" gives Feb 1 with its reading', async ({ page }) => {
+  await openReader(page);
+  await expect(visible(page.getByRole('heading', { name: 'Jan 31' }))).toBeVisible();
+  await expect(visible(page.getByText('The Coats That Dorcas Made'))).toBeVisible();
+  await button(page, 'Next day').click();
+  await expect(visible(page.getByRole('heading', { name: 'Feb 1' }))).toBeVisible();
+  await expect(visible(page.getByText('The Coats That Dorcas Made'))).toBeHidden();
+  await button(page, 'Previous day').click();
+  await expect(visible(page.getByRole('heading', { name: 'Jan 31' }))).toBeVisible();
+});
+
+test('a bookmark and a note survive a reload', async ({ page }) => {
+  await openReader(page);
+  await button(page, 'Bookmark').click();
+  await expect(button(page, 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+  await button(page, 'Note').click();
+  const field = page.getByRole('textbox', { name: 'Note text' });
+  await field.fill('  Remember the widows  ');
+  await expect(
+    visible(page.getByText('Note: Remember the widows', { exact: false })),
+  ).toBeVisible();
+  await field.press('Enter');
+  await expect(page.getByText('Note saved.')).toBeVisible();
+  await expect(field).toBeHidden();
+  await expect(button(page, 'Note')).toHaveAttribute('aria-pressed', 'true');
+
+  await page.reload();
+  await openReader(page, true);
+  await expect(button(page, 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+  await expect(visible(page.getByText('Note: Remember the widows', { exact: true }))).toBeVisible();
+  expect(await storedMonth(page, 'ombrel-1')).toMatchObject({
+    31: { s: 2, n: 'Remember the widows' },
+  });
+});
+
+test('a note of spaces stores "" and shows no toast', async ({ page }) => {
+  await openReader(page);
+  await button(page, 'Note').click();
+  const field = page.getByRole('textbox', { name: 'Note text' });
+  await field.fill('     ');
+  await button(page, 'Close note').click();
+  await expect(field).toBeHidden();
+  await expect
+    .poll(() => storedMonth(page, 'ombrel-1'))
+    .toEqual({ 31: expect.objectContaining({ s: 0, n: '' }) });
+  await expect(page.getByText('Note saved.')).toHaveCount(0);
+  await expect(button(page, 'Note')).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('low light turns the reading area black with white text', async ({ page }) => {
+  await openReader(page);
+  const paragraph = visible(page.getByText(/^\s*Tabitha, whose Greek name was Dorcas/));
+  expect(await backgroundBehind(paragraph)).toBe('rgb(255, 255, 255)');
+  await openEntry(page, 'Settings');
+  await page.getByRole('switch', { name: 'Low Light' }).click();
+  await openEntry(page, 'Read');
+  await expect(paragraph).toHaveCSS('color', 'rgb(255, 255, 255)');
+  expect(await backgroundBehind(paragraph)).toBe('rgb(0, 0, 0)');
+  await expect(visible(page.getByText(/^Note: /))).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('read aloud speaks the title and then the passages in order', async ({ page }) => {
+  // Headless Chromium has no voices: a recorder stands in for speechSynthesis and ends
+  // each utterance as soon as it has been handed over.
+  await page.addInitScript(() => {
+    const spoken: string[] = [];
+    (globalThis as { __spoken?: string[] }).__spoken = spoken;
+    const recorder = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      speak(utterance: SpeechSynthesisUtterance) {
+        spoken.push(utterance.text);
+        setTimeout(() => utterance.dispatchEvent(new Event('end')), 150);
+      },
+      cancel() {},
+      pause() {},
+      resume() {},
+      getVoices: () => [],
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: recorder, configurable: true });
+  });
+  await openReader(page);
+  const recorded = () =>
+    page.evaluate(() => (globalThis as { __spoken?: string[] }).__spoken ?? []);
+  await button(page, 'Read aloud').click();
+  await expect(button(page, 'Stop reading')).toBeVisible();
+  await expect.poll(async () => (await recorded()).at(-1)).toMatch(/Lord Jesus, thank you/);
+  await expect(button(page, 'Read aloud')).toBeVisible();
+  const spoken = await recorded();
+
+  expect(spoken[0]).toMatch(
+    /^The Coats That Dorcas Made \.\n\n \nall the widows stood by him weeping/,
+  );
+  expect(spoken[0]).toContain(' - Acts Chapter 9 Verse 39');
+  expect(spoken[1]).toMatch(/^ Tabitha, whose Greek name was Dorcas/);
+  expect(spoken.at(-2)?.trim()).toBe('Prayer');
+  expect(spoken.at(-1)).toMatch(/^ {2}Lord Jesus, thank you for the people/);
+  expect(spoken.every((text) => !text.includes('   '))).toBe(true);
+});
+
+test('choosing another Bible version shows the new verse text at once', async ({ page }) => {
+  await openReader(page);
+  const defaultVerse = visible(page.getByText(/^all the widows stood by him weeping/));
+  await expect(defaultVerse).toBeVisible();
+  await openEntry(page, 'Settings');
+  await visible(page.getByRole('button', { name: /^Bible Version/ })).click();
+  await page.getByRole('radio', { name: 'King James Version' }).click();
+  await button(page, 'Back').click();
+  await openEntry(page, 'Read');
+  await expect(visible(page.getByRole('heading', { name: 'Jan 31' }))).toBeVisible();
+  await expect(
+    visible(page.getByText(/^Then Peter arose and went with them.* - Acts 9:39 KJV$/)),
+  ).toBeVisible();
+  await expect(defaultVerse).toBeHidden();
+});
