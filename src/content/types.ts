@@ -72,12 +72,7 @@ export interface MornEvenRecord {
 }
 
 export type ContentRecord =
-  | OmbrelRecord
-  | SingleVerseRecord
-  | MultiVerseRecord
-  | PrayerRecord
-  | LightRecord
-  | MornEvenRecord;
+  OmbrelRecord | SingleVerseRecord | MultiVerseRecord | PrayerRecord | LightRecord | MornEvenRecord;
 
 /** Day of the month (1 to the month's length) to that day's record. */
 export type MonthTable<R = ContentRecord> = Readonly<Record<number, R>>;
