@@ -50,7 +50,8 @@ function SheetTimePicker({ visible, initial, onSet, onDismiss }: TimePickerProps
       <View style={styles.bottom}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Cancel"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           onPress={onDismiss}
         />
         <View style={styles.sheet}>

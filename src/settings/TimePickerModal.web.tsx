@@ -98,7 +98,13 @@ export function TimePickerModal({ visible, initial, onSet, onDismiss }: TimePick
       accessibilityLabel="Choose the reminder time"
     >
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Cancel" onPress={onDismiss}>
+        {/* A tap outside cancels; keyboards have Escape and the Cancel button. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          focusable={false}
+          aria-hidden
+          onPress={onDismiss}
+        >
           <View style={styles.backdrop} />
         </Pressable>
         {visible && <TimeFields initial={initial} onSet={onSet} onDismiss={onDismiss} />}
