@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { theme } from '../app/theme';
+import type { StackNavigation } from '../navigation/registry';
+import { nowDate } from '../platform/clock';
+import { log } from '../platform/log';
+import { daysInMonth } from '../state/dates';
+import { queryWords } from './foldText';
+import { searchYear, type SearchHit } from './searchYear';
+import { SearchResultRow } from './SearchResultRow';
+import { useSearchData, type SearchDataState } from './useSearchData';
+import type { IndexedReading } from './yearIndex';
+
+/** A common year has no 29 February for the reader to open. */
+function notThisYear(reading: IndexedReading): boolean {
+  return reading.month === 2 && reading.day > daysInMonth(nowDate().getFullYear(), 2);
+}
+
+function statusText(data: SearchDataState, query: string, found: number): string {
+  if (data.status === 'loading') return "Loading the year's readings…";
+  if (data.status === 'failed') return 'Search is not available at the moment.';
+  const partial = data.complete ? '' : ' Some months could not be loaded and are left out.';
+  if (queryWords(query).length === 0) {
+    return `Type words to find them in the titles, readings, prayers and your notes.${partial}`;
+  }
+  if (found === 0) return `No day holds these words.${partial}`;
+  return `${found === 1 ? '1 day' : `${found} days`}${partial}`;
+}
+
+const keyOf = (hit: SearchHit) => `${hit.reading.month}-${hit.reading.day}-${hit.reading.period}`;
+
+/** Finds days of the year by words of their title, reading, prayer or the reader's own note. */
+export function SearchScreen() {
+  const book = useAppSelector((state) => state.reader.book);
+  const period = useAppSelector((state) => state.reader.period);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigation>();
+  const data = useSearchData(book);
+  const [query, setQuery] = useState('');
+  // Typing stays smooth: the list follows the field when React has time for it.
+  const shownQuery = useDeferredValue(query);
+
+  const words = useMemo(() => queryWords(shownQuery), [shownQuery]);
+  const hits = useMemo(
+    () =>
+      data.status === 'ready'
+        ? searchYear(data.readings, data.notes, shownQuery, { skip: notThisYear })
+        : [],
+    [data, shownQuery],
+  );
+
+  const openDay = useCallback(
+    (hit: SearchHit) => {
+      const { month, day } = hit.reading;
+      log.info('Search: Jump to date ', month, '/', day);
+      dispatch({ type: 'JUMP_TO_DAY', month, day });
+      if (hit.reading.period !== '' && hit.reading.period !== period) {
+        dispatch({ type: 'SET_PERIOD', period: hit.reading.period });
+      }
+      navigation.navigate('Reader');
+    },
+    [dispatch, navigation, period],
+  );
+
+  return (
+    <View style={styles.page}>
+      <TextInput
+        accessibilityLabel="Search words"
+        placeholder="Words from a title, reading, prayer or note"
+        placeholderTextColor={theme.mutedText}
+        value={query}
+        onChangeText={setQuery}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        style={styles.field}
+      />
+      <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
+        {statusText(data, shownQuery, hits.length)}
+      </Text>
+      <FlatList
+        data={hits}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <SearchResultRow hit={item} words={words} onOpen={openDay} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  field: {
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 17,
+    color: theme.text,
+    borderWidth: 1,
+    borderColor: theme.divider,
+    borderRadius: 6,
+  },
+  status: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: theme.mutedText },
+});

@@ -1,0 +1,72 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../app/store';
+import { resetClock, setClock } from '../../platform/clock';
+import { setLogToConsole } from '../../platform/log';
+import { ArticleStore } from '../../records/ArticleStore';
+import { SearchScreen } from '../SearchScreen';
+
+const Stack = createNativeStackNavigator();
+
+function ReaderStandIn() {
+  return <Text>reader</Text>;
+}
+
+function renderSearch() {
+  const store = makeStore();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Search">
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="Reader" component={ReaderStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+beforeAll(async () => {
+  setLogToConsole(false);
+  setClock(new Date(2027, 5, 1, 9));
+  await ArticleStore.set('ombrel', 3, 7, { s: 0, n: 'Ring <b>Anna</b> about the zebra' });
+});
+afterAll(() => resetClock());
+
+describe('search screen', () => {
+  it('finds a word of a note and shows it in context as plain text', async () => {
+    renderSearch();
+    await screen.findByText(/^Type words/);
+    fireEvent.changeText(screen.getByLabelText('Search words'), 'zebra');
+    const row = await screen.findByRole('button', { name: /^March 7: / });
+    expect(within(row).getByText('zebra')).toHaveStyle({ fontWeight: 'bold' });
+    expect(within(row).getByText(/Ring <b>Anna<\/b> about the/)).toBeTruthy();
+    expect(screen.getByText('1 day')).toBeTruthy();
+  });
+
+  it('opens the found day in the reader', async () => {
+    const { store, navigation } = renderSearch();
+    await screen.findByText(/^Type words/);
+    fireEvent.changeText(screen.getByLabelText('Search words'), 'blisters');
+    fireEvent.press(await screen.findByRole('button', { name: /^Jan 5: Your Going Out/ }));
+    expect(store.getState().reader).toMatchObject({ month: 1, day: 5 });
+    expect(navigation.getCurrentRoute()?.name).toBe('Reader');
+  });
+
+  it('says when no day holds the words', async () => {
+    renderSearch();
+    await screen.findByText(/^Type words/);
+    fireEvent.changeText(screen.getByLabelText('Search words'), 'blisters zebra');
+    expect(await screen.findByText('No day holds these words.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import { Devotional } from '../../content';
+import { loadMonths } from '../../content/months';
+import { findWord, foldText, queryWords } from '../foldText';
+import { highlightAll, matchContext } from '../matchContext';
+import { searchYear } from '../searchYear';
+import { indexNotes, indexYear, type IndexedReading } from '../yearIndex';
+
+let year: IndexedReading[];
+
+beforeAll(async () => {
+  await loadMonths([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  year = indexYear(Devotional.getBook('ombrel')!, () => true);
+});
+
+const notes = indexNotes([
+  { month: 3, day: 7, period: '', note: 'Call Zoë about the\nzebra crossing' },
+  { month: 1, day: 5, period: '', note: '' },
+]);
+
+const found = (query: string, skip?: (reading: IndexedReading) => boolean) =>
+  searchYear(year, notes, query, { skip }).map((hit) => `${hit.reading.month}/${hit.reading.day}`);
+
+describe('folding and words', () => {
+  it.each([
+    ['Noël’s “Way”', 'noel\'s "way"'],
+    ['ÆON', 'æon'],
+    ['plain', 'plain'],
+  ])('%s folds to %s, keeping its length', (text, folded) => {
+    expect(foldText(text)).toBe(folded);
+    expect(foldText(text)).toHaveLength(text.length);
+  });
+
+  it.each([
+    ['  The LORD’s house, the ', ["lord's", 'house', 'the']],
+    ['—', []],
+    ["'quoted'", ['quoted']],
+  ])('the query %j has the words %j', (query, words) => {
+    expect(queryWords(query)).toEqual(words);
+  });
+
+  it.each([
+    ['amazing grace', 'grace', 8],
+    ['amazing grace', 'race', -1],
+    ['grace race', 'race', 6],
+  ])('in %j the word %j starts at %d', (text, word, at) => {
+    expect(findWord(text, word)).toBe(at);
+  });
+});
+
+describe('searching the year', () => {
+  it('indexes every reading of the year, 29 February too', () => {
+    expect(year).toHaveLength(366);
+  });
+
+  it.each([
+    ['blisters', ['1/5']],
+    ['Blisters PILGRIMS', ['1/5']],
+    ['race', ['6/13', '7/13', '11/1']],
+    ['zebra', ['3/7']],
+    ['zoe zebra', ['3/7']],
+    ['blisters zebra', []],
+    ['   ', []],
+  ])('%j finds %j', (query, days) => {
+    expect(found(query)).toEqual(days);
+  });
+
+  it('finds a word of the title, the reading and the prayer', () => {
+    const jan5 = year.find((reading) => reading.month === 1 && reading.day === 5)!;
+    expect(jan5.title).toBe('Your Going Out And Coming In');
+    for (const query of ['coming in', 'slumber', 'guard my heart']) {
+      expect(found(query)).toContain('1/5');
+    }
+  });
+
+  it('leaves out what the caller skips, as 29 February in a common year', () => {
+    const title = year.find((reading) => reading.month === 2 && reading.day === 29)!.title;
+    expect(found(title)).toContain('2/29');
+    expect(found(title, (reading) => reading.month === 2 && reading.day === 29)).not.toContain(
+      '2/29',
+    );
+  });
+
+  it('hands the note of a found day to the result', () => {
+    expect(searchYear(year, notes, 'zebra')[0]?.note).toBe('Call Zoë about the zebra crossing');
+  });
+});
+
+describe('matched words in context', () => {
+  const text = 'one two three four five grace six seven eight nine ten';
+
+  it('cuts around the first match at spaces and marks every matched word whole', () => {
+    expect(matchContext(text, ['grac', 'six'], 12)).toEqual([
+      { text: '…', match: false },
+      { text: 'four five ', match: false },
+      { text: 'grace', match: true },
+      { text: ' ', match: false },
+      { text: 'six', match: true },
+      { text: ' seven eight', match: false },
+      { text: '…', match: false },
+    ]);
+  });
+
+  it('keeps the text as written while matching its folded form', () => {
+    expect(highlightAll('Zoë and ZOE', ['zoe'])).toEqual([
+      { text: 'Zoë', match: true },
+      { text: ' and ', match: false },
+      { text: 'ZOE', match: true },
+    ]);
+  });
+
+  it('says so when nothing matches', () => {
+    expect(matchContext(text, ['zebra'])).toBeUndefined();
+  });
+});

@@ -1,0 +1,56 @@
+import { Devotional } from '../content';
+import { isMonthLoaded, loadMonth } from '../content/months';
+import { log } from '../platform/log';
+import type { ArticleStoreApi } from '../records/ArticleStore';
+import { collectDays } from './collectDays';
+import { indexNotes, indexYear, type IndexedReading, type NoteIndex } from './yearIndex';
+
+export interface SearchData {
+  readings: readonly IndexedReading[];
+  notes: NoteIndex;
+  /** False when some month's readings could not be loaded: search covers the rest. */
+  complete: boolean;
+}
+
+// The readings never change while the app runs: each book is indexed once.
+const years = new Map<string, readonly IndexedReading[]>();
+
+async function loadYear(
+  book: string,
+  load: (month: number) => Promise<unknown>,
+  loaded: (month: number) => boolean,
+): Promise<{ readings: readonly IndexedReading[]; complete: boolean }> {
+  const known = years.get(book);
+  if (known) return { readings: known, complete: true };
+  const months = Array.from({ length: 12 }, (_, index) => index + 1);
+  const results = await Promise.allSettled(months.map((month) => load(month)));
+  const failed = months.filter((_, index) => results[index]?.status === 'rejected');
+  for (const month of failed) log.error('Search could not load the readings of month ', month);
+  const model = Devotional.getBook(book);
+  const readings = model
+    ? indexYear(model, (month) => !failed.includes(month) && loaded(month))
+    : [];
+  const complete = failed.length === 0 && model !== undefined;
+  // A year with a month missing is built again next time, when the month may load.
+  if (complete) years.set(book, readings);
+  return { readings, complete };
+}
+
+/** Everything the search screen searches: the year's readings and the reader's current notes. */
+export async function loadSearchData(
+  store: ArticleStoreApi,
+  book: string,
+  load: (month: number) => Promise<unknown> = loadMonth,
+  loaded: (month: number) => boolean = isMonthLoaded,
+): Promise<SearchData> {
+  const [year, days] = await Promise.all([
+    loadYear(book, load, loaded),
+    collectDays(store, [book]),
+  ]);
+  return { readings: year.readings, notes: indexNotes(days), complete: year.complete };
+}
+
+/** Forgets the indexed years (tests that swap month tables). */
+export function forgetIndexedYears(): void {
+  years.clear();
+}
