@@ -4,7 +4,8 @@ import { analyticsNames, expect, openApp, openDrawer, test } from './fixtures';
 
 const entries: [label: string, title: string][] = [
   ['Home', 'Home'],
-  ['Read', 'Read'],
+  // The reader titles itself with the shown day's date label.
+  ['Read', 'Jan 14'],
   ['Calendar', 'Calendar'],
   ['Settings', 'Settings'],
   ['About', 'About'],
@@ -35,7 +36,7 @@ test('boots to Home; the drawer holds exactly the five entries', async ({ page }
 });
 
 test('every entry opens its screen with its title', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, '2026-01-14T08:00:00');
   for (const [label, title] of entries) {
     await openDrawer(page);
     await entry(page, label).click();
