@@ -7,24 +7,28 @@ import { loadSearchData, type SearchData } from './loadSearchData';
 export type SearchDataState =
   { status: 'loading' } | { status: 'failed' } | ({ status: 'ready' } & SearchData);
 
+type Loaded = { book: string; state: SearchDataState };
+
+const loading: SearchDataState = { status: 'loading' };
+
 /** Loads the year and the notes of the book when the screen opens (and when the book changes). */
 export function useSearchData(book: string): SearchDataState {
-  const [state, setState] = useState<SearchDataState>({ status: 'loading' });
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    setState({ status: 'loading' });
     loadSearchData(ArticleStore, book).then(
       (data) => {
-        if (live) setState({ status: 'ready', ...data });
+        if (live) setLoaded({ book, state: { status: 'ready', ...data } });
       },
       (error: unknown) => {
         log.error('Search could not be prepared: ', error);
-        if (live) setState({ status: 'failed' });
+        if (live) setLoaded({ book, state: { status: 'failed' } });
       },
     );
     return () => {
       live = false;
     };
   }, [book]);
-  return state;
+  // What was loaded for another book is not shown while this one loads.
+  return loaded?.book === book ? loaded.state : loading;
 }
