@@ -6,6 +6,8 @@ module.exports = ({ config }) => ({
   ...config,
   plugins: [
     ...(config.plugins ?? []),
+    // The small icon of the daily reminder on Android.
+    ['expo-notifications', { icon: './assets/images/icons/notify.png', color: '#2f5142' }],
     [
       'react-native-google-mobile-ads',
       { androidAppId: adUnits.androidAppId, iosAppId: adUnits.iosAppId },
