@@ -27,6 +27,17 @@ export interface EntryInfo {
  */
 export type MonthChange = (map: MonthMap, entry: EntryInfo) => MonthMap | undefined;
 
+/**
+ * Steps a caller runs inside the entry's queue around the write, with no other change of
+ * the entry between them and the write: how the migration records, across a kill, which
+ * month it has merged. A rejection counts as a failed write.
+ */
+export interface WriteSteps {
+  /** Before the write, with the entry's text about to be stored; a rejection drops the write. */
+  beforeWrite?(text: string): Promise<void>;
+  afterWrite?(): Promise<void>;
+}
+
 export interface ArticleStoreApi {
   formatKey(book: string, month: number): string;
   /** The month map; empty when there is no entry or it cannot be read. Waits for queued writes. */
@@ -44,7 +55,7 @@ export interface ArticleStoreApi {
    * the change is written (or there was nothing to write), false when it was dropped: the
    * entry could not be read or parsed, or the write failed. Failures are logged, never thrown.
    */
-  update(book: string, month: number, change: MonthChange): Promise<boolean>;
+  update(book: string, month: number, change: MonthChange, steps?: WriteSteps): Promise<boolean>;
 }
 
 /**
@@ -82,7 +93,12 @@ async function readEntry(kv: KeyValueStore, key: string): Promise<ReadResult> {
 export function createArticleStore(kv: KeyValueStore): ArticleStoreApi {
   const queue = new EntryQueue();
 
-  const update = (book: string, month: number, change: MonthChange): Promise<boolean> => {
+  const update = (
+    book: string,
+    month: number,
+    change: MonthChange,
+    steps: WriteSteps = {},
+  ): Promise<boolean> => {
     const key = formatKey(book, month);
     return queue.run(key, async () => {
       const read = await readEntry(kv, key);
@@ -92,8 +108,11 @@ export function createArticleStore(kv: KeyValueStore): ArticleStoreApi {
       }
       const next = change(read.map, { key, exists: read.exists });
       if (next === undefined) return true;
+      const text = serialiseMonth(next);
       try {
-        await kv.setItem(key, serialiseMonth(next));
+        await steps.beforeWrite?.(text);
+        await kv.setItem(key, text);
+        await steps.afterWrite?.();
         return true;
       } catch (error) {
         log.error('Could not save ', key, ': ', error);

@@ -14,7 +14,12 @@ import {
   type LegacyTableKind,
 } from './legacyRows';
 import { mergeLegacyMonth } from './mergeLegacyRecord';
-import { readMergedMonths, updateMigrationDone, writeMergedMonths } from './migrationFlag';
+import {
+  readMergedMonths,
+  updateMigrationDone,
+  writeMergedMonths,
+  writeMergingMonth,
+} from './migrationFlag';
 
 export interface CopyDeps {
   kv: KeyValueStore;
@@ -40,15 +45,22 @@ async function copyMonths(
     const key = formatKey(book, month);
     if (merged.has(key)) continue;
     const legacy = months[month - 1]!;
-    const written = await deps.store.update(book, month, (stored) =>
-      mergeLegacyMonth(stored, legacy, hasPeriod),
+    // Both records of progress are written inside the month's queue, so no save of the
+    // reader comes between them and the month's write.
+    const written = await deps.store.update(
+      book,
+      month,
+      (stored) => mergeLegacyMonth(stored, legacy, hasPeriod),
+      {
+        beforeWrite: (text) => writeMergingMonth(deps.kv, key, text),
+        afterWrite: () => writeMergedMonths(deps.kv, new Set([...merged, key])),
+      },
     );
     if (!written) {
       log.error('Migration stopped at ', key, '; it goes on at the next start');
       return false;
     }
     merged.add(key);
-    await writeMergedMonths(deps.kv, merged);
   }
   return true;
 }

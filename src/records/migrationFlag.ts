@@ -10,6 +10,13 @@ export const MIGRATION_KEY = 'migrate.1.0';
  */
 export const MERGED_MONTHS_KEY = 'migrate.1.0.merged';
 
+/**
+ * The month being merged and the text its merge writes, stored just before that write: a
+ * kill between the month's write and the list's leaves the list one month short, and this
+ * tells whether that month's write went through.
+ */
+export const MERGING_MONTH_KEY = 'migrate.1.0.merging';
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -36,20 +43,43 @@ export async function updateMigrationDone(kv: KeyValueStore): Promise<void> {
     return;
   }
   log.info('updated migration status.');
-  await kv
-    .removeItem(MERGED_MONTHS_KEY)
-    .catch((error: unknown) => log.warn('Could not clear the merged months: ', error));
+  for (const key of [MERGED_MONTHS_KEY, MERGING_MONTH_KEY]) {
+    await kv
+      .removeItem(key)
+      .catch((error: unknown) => log.warn('Could not clear the merged months: ', error));
+  }
 }
 
 /** The entry keys merged so far. Rejects when the record cannot be read or is not ours. */
 export async function readMergedMonths(kv: KeyValueStore): Promise<Set<string>> {
   const raw = await kv.getItem(MERGED_MONTHS_KEY);
-  if (raw === null) return new Set();
-  const keys: unknown = JSON.parse(raw);
+  const keys: unknown = raw === null ? [] : JSON.parse(raw);
   if (!Array.isArray(keys) || !keys.every((key) => typeof key === 'string')) {
     throw new Error(`${MERGED_MONTHS_KEY} is not a list of entry keys`);
   }
-  return new Set(keys);
+  const merged = new Set(keys);
+  const merging = await readMergingMonth(kv);
+  // The month holds exactly what its merge wrote: the write went through before the stop.
+  if (merging && !merged.has(merging.key) && (await kv.getItem(merging.key)) === merging.text) {
+    merged.add(merging.key);
+  }
+  return merged;
+}
+
+async function readMergingMonth(
+  kv: KeyValueStore,
+): Promise<{ key: string; text: string } | undefined> {
+  const raw = await kv.getItem(MERGING_MONTH_KEY);
+  if (raw === null) return undefined;
+  const value: unknown = JSON.parse(raw);
+  if (!isObject(value) || typeof value.key !== 'string' || typeof value.text !== 'string') {
+    throw new Error(`${MERGING_MONTH_KEY} is not a month and its text`);
+  }
+  return { key: value.key, text: value.text };
+}
+
+export function writeMergingMonth(kv: KeyValueStore, key: string, text: string): Promise<void> {
+  return kv.setItem(MERGING_MONTH_KEY, JSON.stringify({ key, text }));
 }
 
 export function writeMergedMonths(kv: KeyValueStore, keys: ReadonlySet<string>): Promise<void> {
