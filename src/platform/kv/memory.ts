@@ -35,6 +35,8 @@ export class MemoryKeyValueStore implements KeyValueStore {
   private killed = false;
   operations = 0;
   writes = 0;
+  /** Faults that took effect: failed and over-quota writes, delayed reads, planted values. */
+  faultsFired = 0;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -61,6 +63,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   /** Stores a value as it is, bypassing every check (a corrupt entry, a legacy value). */
   corrupt(key: string, raw: string): this {
+    this.faultsFired += 1;
     this.data.set(key, raw);
     return this;
   }
@@ -102,7 +105,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.readDelay) await this.readDelay();
+    if (this.readDelay) {
+      this.faultsFired += 1;
+      await this.readDelay();
+    }
     this.step();
     return this.data.get(key) ?? null;
   }
@@ -112,9 +118,13 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.step();
     if (this.failWrites > 0) {
       this.failWrites -= 1;
+      this.faultsFired += 1;
       throw new SimulatedFailure(`write of ${key}`);
     }
-    if (this.size(key, value) > this.quotaBytes) throw new StorageFullError(key);
+    if (this.size(key, value) > this.quotaBytes) {
+      this.faultsFired += 1;
+      throw new StorageFullError(key);
+    }
     this.data.set(key, value);
     this.writes += 1;
   }
@@ -126,7 +136,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   async getAllKeys(): Promise<string[]> {
-    if (this.readDelay) await this.readDelay();
+    if (this.readDelay) {
+      this.faultsFired += 1;
+      await this.readDelay();
+    }
     this.step();
     return [...this.data.keys()];
   }
