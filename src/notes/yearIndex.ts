@@ -1,4 +1,5 @@
-import { htmlToText, type AnyBook } from '../content';
+import type { AnyBook } from '../content/devotional';
+import { htmlToText } from '../content/html';
 import type { Period } from '../content/types';
 import { MONTH_DAYS } from '../records/dayRecord';
 import { foldText } from './foldText';
