@@ -66,12 +66,14 @@ export function DevotionalView() {
         </View>
       </View>
       {formatted ? (
-        <Markup
-          nodes={formatted.nodes}
-          styles={styles}
-          renderNode={renderNode}
-          rootStyle={rootStyle}
-        />
+        <View style={layout.content}>
+          <Markup
+            nodes={formatted.nodes}
+            styles={styles}
+            renderNode={renderNode}
+            rootStyle={rootStyle}
+          />
+        </View>
       ) : (
         <ActivityIndicator
           style={layout.loading}
@@ -101,5 +103,7 @@ const layout = StyleSheet.create({
   boxText: { color: 'white', fontWeight: 'bold', fontFamily: condensedFont, textAlign: 'left' },
   dayTitle: { fontSize: 24 },
   bookTitle: { fontSize: 20 },
+  // Italic text leans past its box: the margin keeps the last letters of a line in view.
+  content: { paddingHorizontal: 12 },
   loading: { marginVertical: 24 },
 });
