@@ -28,25 +28,30 @@ export async function configureStore(
   }
 
   const parsed = raw === null ? undefined : parseSavedRecord(raw);
+  let keptAside = true;
   if (parsed && !parsed.ok && raw !== null) {
     const aside = `${PERSIST_KEY}.corrupt.${now()}`;
     log.error('Saved state is corrupt (', parsed.reason, '), keeping it under ', aside);
     try {
       await kv.setItem(aside, raw);
     } catch (error) {
+      keptAside = false;
       log.error('Could not keep the corrupt saved state aside: ', error);
     }
   }
 
   const store = makeStore(restoredSlices(parsed));
   log.info('Loaded store, storage=', JSON.stringify(store.getState()));
-  // A record we could not read may still be there: writing over it would lose it.
-  const persistor = readFailed ? inertPersistor() : startSaving(store, kv);
+  // A record we could not read, or could not copy aside, is still the only copy there is:
+  // writing over it would lose it.
+  const persistor = readFailed || !keptAside ? inertPersistor() : startSaving(store, kv);
   return { store, persistor };
 }
 
 function inertPersistor(): Persistor {
-  log.warn('Settings will not be saved in this session: the saved state could not be read');
+  log.warn(
+    'Settings will not be saved in this session: the saved state could not be read or kept aside',
+  );
   return { flush: async () => undefined, stop: () => undefined };
 }
 
