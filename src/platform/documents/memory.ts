@@ -1,8 +1,10 @@
-import type { DocumentExchange, OutgoingDocument, PickedDocument } from './types';
+import type { AcceptedFiles, DocumentExchange, OutgoingDocument, PickedDocument } from './types';
 
 /** Documents in memory for tests: saves are recorded, picks answered from a queue. */
 export class MemoryDocumentExchange implements DocumentExchange {
   readonly saved: OutgoingDocument[] = [];
+  /** What each pick offered, in order. */
+  readonly offered: AcceptedFiles[] = [];
   private readonly picks: (PickedDocument | undefined | Error)[] = [];
   private failSaves = 0;
 
@@ -20,6 +22,7 @@ export class MemoryDocumentExchange implements DocumentExchange {
 
   clear(): this {
     this.saved.length = 0;
+    this.offered.length = 0;
     this.picks.length = 0;
     this.failSaves = 0;
     return this;
@@ -34,7 +37,8 @@ export class MemoryDocumentExchange implements DocumentExchange {
     this.saved.push(document);
   }
 
-  async pick(): Promise<PickedDocument | undefined> {
+  async pick(accept: AcceptedFiles): Promise<PickedDocument | undefined> {
+    this.offered.push(accept);
     await Promise.resolve();
     const answer = this.picks.shift();
     if (answer instanceof Error) throw answer;

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+
+import { Icon } from '../app/Icon';
+import { theme } from '../app/theme';
+import { Config } from '../config';
+import { now } from '../platform/clock';
+import { device } from '../platform/device';
+import { documents, type OutgoingDocument } from '../platform/documents';
+import { log } from '../platform/log';
+import { ArticleStore } from '../records/ArticleStore';
+import { SettingsRow } from '../settings/SettingsRow';
+import { exportNotes, type NotesExport } from './exportNotes';
+import { NotesDialog } from './NotesDialog';
+
+type Shown =
+  | { kind: 'none' }
+  | { kind: 'busy' }
+  | { kind: 'ready'; files: NotesExport; detail?: string }
+  | { kind: 'failed' };
+
+function readyMessage(dayCount: number): string {
+  if (dayCount === 0) return 'No day has a mark or a note yet; the files would be empty.';
+  const days = dayCount === 1 ? '1 day' : `${dayCount} days`;
+  return `The marks and notes of ${days} are ready. The JSON file can be imported again; the Markdown file is for reading.`;
+}
+
+/** The settings row that writes every day record out as a JSON file and a Markdown file. */
+export function NotesExportRow() {
+  const [shown, setShown] = useState<Shown>({ kind: 'none' });
+
+  async function prepare() {
+    setShown({ kind: 'busy' });
+    try {
+      const files = await exportNotes({
+        store: ArticleStore,
+        books: Object.keys(Config.books),
+        appVersion: device.getVersionName(),
+        now: now(),
+      });
+      setShown({ kind: 'ready', files });
+    } catch (error) {
+      log.error('Could not export the notes: ', error);
+      setShown({ kind: 'failed' });
+    }
+  }
+
+  // Called straight from the tap: a browser starts a download only inside a user's gesture.
+  function save(files: NotesExport, document: OutgoingDocument) {
+    documents.save(document).then(
+      () => setShown({ kind: 'ready', files, detail: `${document.name} was handed over.` }),
+      (error: unknown) => {
+        log.error('Could not save ', document.name, ': ', error);
+        setShown({ kind: 'ready', files, detail: `${document.name} could not be saved.` });
+      },
+    );
+  }
+
+  const close = () => setShown({ kind: 'none' });
+
+  return (
+    <>
+      <SettingsRow
+        left={<Icon name="share-outline" size={24} color={theme.primary} />}
+        label="Export notes and bookmarks"
+        value={shown.kind === 'busy' ? 'Preparing…' : undefined}
+        onPress={shown.kind === 'busy' ? undefined : () => void prepare()}
+      />
+      {shown.kind === 'ready' && (
+        <NotesDialog
+          title="Export notes and bookmarks"
+          message={readyMessage(shown.files.dayCount)}
+          detail={shown.detail}
+          actions={
+            shown.files.dayCount === 0
+              ? []
+              : [
+                  { label: 'Save JSON file', onPress: () => save(shown.files, shown.files.json) },
+                  {
+                    label: 'Save Markdown file',
+                    onPress: () => save(shown.files, shown.files.markdown),
+                  },
+                ]
+          }
+          onClose={close}
+        />
+      )}
+      {shown.kind === 'failed' && (
+        <NotesDialog
+          title="Export notes and bookmarks"
+          message="Your notes could not be read for export; nothing was written."
+          onClose={close}
+        />
+      )}
+    </>
+  );
+}
