@@ -18,10 +18,31 @@ test("home shows today's title and key verse", async ({ page }) => {
   await expect(today).toContainText('John 1:48');
 });
 
-test('the drawer header shows the app name over the entries', async ({ page }) => {
+test("the drawer header shows today's picture and the app name", async ({ page }) => {
   await openApp(page, '2026-01-14T08:00:00');
   await openDrawer(page);
-  await expect(page.getByRole('heading', { name: 'Selvara' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Selvara' });
+  await expect(heading).toBeVisible();
+  // 14 January is day 13 of the year: with the book's offset of 11 it shows picture 25.
+  const pictures = await page.evaluate(() =>
+    [...document.querySelectorAll('img, [style*="background-image"]')].map(
+      (el) => (el as HTMLImageElement).src || getComputedStyle(el).backgroundImage,
+    ),
+  );
+  expect(
+    pictures.some((src) => /\/25\.[0-9a-f]*\.?webp/.test(src) || src.includes('/25.webp')),
+  ).toBe(true);
+});
+
+test('a week card opens its day in the reader', async ({ page }) => {
+  await openApp(page, '2026-01-14T08:00:00');
+  await page.getByRole('button', { name: /^Monday, Jan 12: / }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Jan 12' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('What Are You Looking For').filter({ visible: true }).first(),
+  ).toBeVisible();
 });
 
 test('the promo card shows in the first two days and the house banner after', async ({ page }) => {
