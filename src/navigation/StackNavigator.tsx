@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../app/Icon';
 import { theme } from '../app/theme';
+import { getSearchIcon } from '../notes/SearchButton';
 import { getMenuIcon, getShareIcon, getShareImageIcon } from './HeaderButtons';
 import type { StackNavigation, StackScreen } from './registry';
 import { screenComponents } from './screens';
@@ -33,6 +34,8 @@ function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
       return getShareIcon(navigation);
     case 'shareImage':
       return getShareImageIcon();
+    case 'search':
+      return getSearchIcon(navigation);
     case 'back':
       return function Back() {
         return <BackButton navigation={navigation} />;

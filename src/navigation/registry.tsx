@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { DrawerRouteName } from './routes';
 
-type Header = 'menu' | 'back' | 'share' | 'shareImage' | undefined;
+type Header = 'menu' | 'back' | 'share' | 'shareImage' | 'search' | undefined;
 
 export interface StackScreen {
   route: string;
@@ -31,7 +31,8 @@ const readerStack: StackScreen[] = [
 ];
 
 const calendarStack: StackScreen[] = [
-  { route: 'Calendar', title: 'Calendar', left: 'menu', right: undefined },
+  { route: 'Calendar', title: 'Calendar', left: 'menu', right: 'search' },
+  { route: 'Search', title: 'Search', left: 'back', right: undefined },
 ];
 
 const settingsStack: StackScreen[] = [

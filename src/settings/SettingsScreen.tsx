@@ -7,6 +7,8 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Icon } from '../app/Icon';
 import { theme } from '../app/theme';
 import type { StackNavigation } from '../navigation/registry';
+import { NotesExportRow } from '../notes/NotesExportRow';
+import { NotesImportRow } from '../notes/NotesImportRow';
 import { SettingsRow } from './SettingsRow';
 import { settingsStyles } from './settingsStyles';
 import { SpeechSettingsDialog } from './SpeechSettingsDialog';
@@ -67,6 +69,8 @@ export function SettingsScreen() {
         label="Speech Settings"
         onPress={() => setSpeechDialogShown(true)}
       />
+      <NotesExportRow />
+      <NotesImportRow />
       <SpeechSettingsDialog
         visible={speechDialogShown}
         onClose={() => setSpeechDialogShown(false)}
