@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('after the first drawing', () => {
   it('hides the launch screen, starts the reminder, jumps to today, starts the migration, then listens for opened ads', () => {
     jest.spyOn(ReminderUtils, 'start').mockImplementation(async (settings) => {
-      order.push(`reminder ${settings.reminderTime}`);
+      order.push(`reminder ${settings?.reminderTime}`);
     });
     const dispatched: string[] = [];
     const dispatch = jest.fn((action: { type: string }) => {
