@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { LazySearchScreen } from '../notes/lazySearchScreen';
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { LazyCalendarScreen } from '../records/lazyCalendar';
 import {
@@ -25,6 +26,7 @@ export const screenComponents: Record<string, ComponentType> = {
   Read: ReaderScreen,
   Comment: placeholder('Comments'),
   Calendar: LazyCalendarScreen,
+  Search: LazySearchScreen,
   Settings: LazySettingsScreen,
   Font: LazyFontSettingsScreen,
   Reminder: LazyReminderScreen,
