@@ -16,16 +16,30 @@ export function openKelvaneLink(): void {
   void linking.openURL(link);
 }
 
+export type FooterContent = 'banner' | 'promo' | 'empty';
+
+/** Decided afresh at every drawing, from the clock and the edition's flags. */
+export function footerContent(
+  showTime: number,
+  at: number,
+  edition: { freeApp: boolean; kelvane: boolean },
+): FooterContent {
+  if (showTime < at && edition.freeApp) return 'banner';
+  if (!edition.kelvane && edition.freeApp) return 'promo';
+  return 'empty';
+}
+
 /** What the drawer's footer shows: the banner after the grace period, before it our card. */
 export function PromoCard({ adSettings }: { adSettings: AdSettingsState }) {
-  if (adSettings.showTime < now() && Config.freeApp) {
+  const content = footerContent(adSettings.showTime, now(), Config);
+  if (content === 'banner') {
     return (
       <View style={styles.banner}>
         <ads.Banner unitId={Config.adMobBannerID} onLoaded={() => log.info('Advert loaded')} />
       </View>
     );
   }
-  if (!Config.kelvane && Config.freeApp) {
+  if (content === 'promo') {
     return (
       <Pressable
         accessibilityRole="link"

@@ -11,7 +11,6 @@ import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
 import { HomeScreen } from '../HomeScreen';
 
-
 const Stack = createNativeStackNavigator();
 
 function ReaderProbe() {

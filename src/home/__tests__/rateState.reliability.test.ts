@@ -42,7 +42,7 @@ describe('a damaged rate state', () => {
       ledger.observe(kv);
 
       expect(ledger.lost(asideValues(kv).includes(raw) ? 0 : 1)).toBe(0);
-    expect(asideValues(kv)).toHaveLength(1);
+      expect(asideValues(kv)).toHaveLength(1);
       expect(kv.data.get('root')).toBe('{"settings":{}}');
       expect(JSON.parse(kv.data.get('rating')!)).toEqual({
         'rate.1.0.0': { state: 1, time: expect.any(Number) },
