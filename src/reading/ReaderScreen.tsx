@@ -62,6 +62,15 @@ export function ReaderScreen() {
     else if (text !== '') toast.show('Note saved.');
   }, [record, showNote, toast]);
 
+  const toggleMark = useCallback(
+    (saving: Promise<boolean>) => {
+      void saving.then((saved) => {
+        if (!saved) toast.show('Could not save. Your device storage may be full.');
+      });
+    },
+    [toast],
+  );
+
   const toggleNote = useCallback(() => {
     if (editing.current) {
       void endEditing();
@@ -92,9 +101,9 @@ export function ReaderScreen() {
         goBack={() => dispatch({ type: 'PREV_DAY' })}
         goForward={() => dispatch({ type: 'NEXT_DAY' })}
         togglePeriod={() => dispatch({ type: 'TOGGLE_PERIOD' })}
-        toggleBookmark={record.toggleBookmark}
+        toggleBookmark={() => toggleMark(record.toggleBookmark())}
         toggleNote={toggleNote}
-        toggleChecked={record.toggleChecked}
+        toggleChecked={() => toggleMark(record.toggleChecked())}
       />
       <NoteEditor
         visible={modalVisible}

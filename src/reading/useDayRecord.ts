@@ -25,8 +25,9 @@ function keyOf(reader: ReaderState): RecordKey {
 }
 
 export interface DayRecordControl {
-  toggleChecked(): void;
-  toggleBookmark(): void;
+  /** Flips the read mark at once; resolves true once it is written. */
+  toggleChecked(): Promise<boolean>;
+  toggleBookmark(): Promise<boolean>;
   /** Stores the note of the shown day; resolves true once it is written. */
   saveNote(note: string): Promise<boolean>;
 }
@@ -93,12 +94,14 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
   );
 
   return {
-    toggleChecked: useCallback(() => {
-      void change({ checked: !store.getState().reader.checked });
-    }, [change, store]),
-    toggleBookmark: useCallback(() => {
-      void change({ bookmarked: !store.getState().reader.bookmarked });
-    }, [change, store]),
+    toggleChecked: useCallback(
+      () => change({ checked: !store.getState().reader.checked }),
+      [change, store],
+    ),
+    toggleBookmark: useCallback(
+      () => change({ bookmarked: !store.getState().reader.bookmarked }),
+      [change, store],
+    ),
     saveNote: useCallback((note: string) => change({ note }), [change]),
   };
 }
