@@ -1,0 +1,139 @@
+/*
+ * The one browser every figure is taken in: Debian's chromium driven by playwright-core, a
+ * mid-range phone's viewport, and Chromium's own CPU throttling (through the DevTools
+ * protocol) at four times slower than this machine.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const cpuSlowdown = 4;
+
+// The phone Lighthouse's mobile preset emulates, so both kinds of figure see one screen.
+export const phone = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+};
+
+export function findChromium() {
+  for (const path of [
+    process.env.CHROMIUM_PATH,
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+  ]) {
+    if (path && existsSync(path)) return path;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-extensions',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'The benchmark needs Chromium: `apt-get install chromium` or set CHROMIUM_PATH.',
+    );
+  }
+  return chromium.launch({ executablePath, args: chromiumFlags });
+}
+
+/**
+ * A fresh context (empty cache, no service worker) with the phone and the CPU throttled. Any
+ * request that would leave the loopback server is refused, as in the browser tests.
+ */
+export async function openPhonePage(browser, { throttle = true } = {}) {
+  const context = await browser.newContext({ ...phone, locale: 'en-US', serviceWorkers: 'block' });
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    const local = ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+    return local || protocol === 'data:' || protocol === 'blob:'
+      ? route.continue()
+      : route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await setThrottle(cdp, throttle);
+  await page.addInitScript(paintProbe);
+  return { context, page, cdp };
+}
+
+export async function setThrottle(cdp, on) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
+}
+
+/*
+ * Runs in the page before its own scripts. `__bench.afterPaint(check)` resolves with the time
+ * of the first frame presented after `check()` holds: the frame is produced after the
+ * animation-frame callback, and a message posted from there arrives once it is committed.
+ * Every tap's time is kept, so a figure runs from the tap to that frame.
+ */
+function paintProbe() {
+  const lcp = [];
+  const longTasks = [];
+  const taps = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      lcp.push({
+        time: entry.renderTime || entry.loadTime || entry.startTime,
+        size: entry.size,
+        tag: entry.element ? entry.element.tagName : '',
+        url: entry.url || '',
+        text: entry.element ? (entry.element.textContent || '').slice(0, 60) : '',
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => taps.push(event.timeStamp), true);
+
+  function nextFrame() {
+    return new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+  }
+
+  function afterPaint(check) {
+    return new Promise((resolve) => {
+      if (check()) {
+        nextFrame().then(resolve);
+        return;
+      }
+      const observer = new MutationObserver(() => {
+        if (!check()) return;
+        observer.disconnect();
+        nextFrame().then(resolve);
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  Object.defineProperty(window, '__bench', {
+    value: { lcp, longTasks, taps, afterPaint, nextFrame },
+    enumerable: false,
+  });
+}

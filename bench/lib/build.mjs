@@ -1,0 +1,70 @@
+/* The web export the figures are taken on, and the loopback server it is served from. */
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const projectRoot = new URL('../..', import.meta.url).pathname;
+
+// A folder of its own: other engineers rebuild dist/ while they work.
+export const defaultDist = join(tmpdir(), 'selvara-bench', 'dist');
+
+export function exportWeb(outputDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_BONJOUR: '0',
+      CI: '1',
+    },
+  });
+  if (!existsSync(join(outputDir, 'index.html'))) {
+    throw new Error(`The web export wrote no index.html into ${outputDir}`);
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the project's own static server on the build; `stop()` ends it. */
+export async function serve(dist) {
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(projectRoot, 'scripts/serve.mjs')], {
+    cwd: projectRoot,
+    env: { ...process.env, SELVARA_DIST: dist, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) {
+        return {
+          origin,
+          stop: () =>
+            new Promise((resolve) => {
+              server.once('exit', resolve);
+              server.kill('SIGTERM');
+            }),
+        };
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill('SIGTERM');
+  throw new Error('The static server did not start');
+}

@@ -1,0 +1,127 @@
+/*
+ * "Next day" in the reader and a month change in the calendar, each timed from the tap
+ * (the pointer-down's own time stamp) to the first frame presented with the new day or
+ * month, in the app and in the floor's plain DOM swap.
+ */
+import { openPhonePage } from './browser.mjs';
+import { cardSelector } from './coldLoad.mjs';
+import { floorPath } from './floor.mjs';
+
+const placeholderTitle = 'Title - Today';
+
+/** Taps `control` and gives the milliseconds until `element`'s text has changed and painted. */
+async function timeTap(page, control, element) {
+  const before = await element.evaluate((node) => node.textContent);
+  await element.evaluate(
+    (node, { before: old, placeholder }) => {
+      window.__benchWait = window.__bench.afterPaint(() => {
+        const text = node.textContent;
+        return node.isConnected && text !== old && text !== placeholder && text !== '';
+      });
+    },
+    { before, placeholder: placeholderTitle },
+  );
+  const taps = await page.evaluate(() => window.__bench.taps.length);
+  await control.click();
+  const painted = await page.evaluate(() => window.__benchWait);
+  const tapped = await page.evaluate((index) => window.__bench.taps[index], taps);
+  const after = await element.evaluate((node) => node.textContent);
+  return { ms: painted - tapped, before, after };
+}
+
+async function openReader(page, origin) {
+  await page.goto(`${origin}/`);
+  const card = page.locator(cardSelector).first();
+  await card.waitFor({ state: 'visible' });
+  const label = await card.getAttribute('aria-label');
+  const title = label.slice('Today: '.length);
+  await card.click();
+  const heading = page.getByText(title, { exact: true }).filter({ visible: true });
+  const next = page
+    .getByRole('button', { name: 'Next day', exact: true })
+    .filter({ visible: true });
+  await next.first().waitFor({ state: 'visible' });
+  await heading.first().waitFor({ state: 'visible' });
+  // The reader's own title, not the home card's: it is the last one drawn.
+  return { next: next.first(), title: await heading.last().elementHandle() };
+}
+
+export async function appNextDay(browser, origin, presses) {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    const { next, title } = await openReader(page, origin);
+    const runs = [];
+    for (let press = 0; press < presses; press += 1) runs.push(await timeTap(page, next, title));
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function floorNextDay(browser, origin, presses) {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await page.goto(`${origin}${floorPath}#reader`);
+    const title = page.locator('.day-title');
+    await page.waitForFunction(() => document.querySelector('.day-title')?.textContent);
+    const next = page.getByRole('button', { name: 'Next day' });
+    const handle = await title.elementHandle();
+    const runs = [];
+    for (let press = 0; press < presses; press += 1) runs.push(await timeTap(page, next, handle));
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+const monthNames = Array.from({ length: 12 }, (_, index) =>
+  new Date(2024, index, 1).toLocaleString('en-US', { month: 'long' }),
+);
+
+/**
+ * The calendar's month change, when the calendar screen has a control named for the next
+ * month; otherwise the reason it could not be timed.
+ */
+export async function appMonthChange(browser, origin, presses) {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await page.goto(`${origin}/`);
+    await page.locator(cardSelector).first().waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: /Calendar/ })
+      .first()
+      .click();
+    const next = page.getByRole('button', { name: /next month/i }).filter({ visible: true });
+    try {
+      await next.first().waitFor({ state: 'visible', timeout: 10000 });
+    } catch {
+      return { unavailable: 'the Calendar screen has no control named "next month"' };
+    }
+    const current = monthNames[new Date().getMonth()];
+    const heading = page.getByText(current, { exact: true }).filter({ visible: true }).first();
+    const handle = await heading.elementHandle();
+    const runs = [];
+    for (let press = 0; press < presses; press += 1)
+      runs.push(await timeTap(page, next.first(), handle));
+    return { runs };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function floorMonthChange(browser, origin, presses) {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    await page.goto(`${origin}${floorPath}#calendar`);
+    await page.waitForFunction(() => document.querySelector('.month-title')?.textContent);
+    const handle = await page.locator('.month-title').elementHandle();
+    const next = page.getByRole('button', { name: 'Next month' });
+    const runs = [];
+    for (let press = 0; press < presses; press += 1) runs.push(await timeTap(page, next, handle));
+    return runs;
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,45 @@
+/* Writes the static floor page into the build, beside the app, with today's values filled in. */
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const floorSource = new URL('../floor/', import.meta.url).pathname;
+export const floorPath = '/bench-floor/index.html';
+const floorFolder = 'bench-floor';
+
+function findFiles(dir, test, prefix = '') {
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = `${prefix}/${entry.name}`;
+    if (entry.isDirectory()) found.push(...findFiles(join(dir, entry.name), test, path));
+    else if (test(path)) found.push(path);
+  }
+  return found;
+}
+
+/** The month chunks of the build, January first, as the addresses the app fetches. */
+export function monthChunks(dist) {
+  const chunks = findFiles(dist, (path) => /\/m\d\d-[0-9a-f]+\.js$/.test(path)).sort((a, b) =>
+    a.slice(a.lastIndexOf('/')).localeCompare(b.slice(b.lastIndexOf('/'))),
+  );
+  if (chunks.length !== 12) throw new Error(`Expected 12 month chunks, found ${chunks.length}`);
+  return chunks;
+}
+
+export function writeFloor(dist, { month, day, picture }) {
+  const [font] = findFiles(dist, (path) => /OpenSansCondensed_700Bold\.[0-9a-f]+\.ttf$/.test(path));
+  const values = {
+    month: String(month),
+    day: String(day),
+    chunks: JSON.stringify(monthChunks(dist)).replaceAll('"', '&quot;'),
+    picture: picture ?? '',
+    font: font ?? '',
+  };
+  const html = readFileSync(join(floorSource, 'index.html'), 'utf8').replace(
+    /\{\{(\w+)\}\}/g,
+    (_, key) => values[key] ?? '',
+  );
+  const target = join(dist, floorFolder);
+  mkdirSync(target, { recursive: true });
+  writeFileSync(join(target, 'index.html'), html);
+  writeFileSync(join(target, 'floor.js'), readFileSync(join(floorSource, 'floor.js')));
+}
