@@ -11,7 +11,6 @@ export class SimulatedReadFailure extends Error {
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
   private failReads = 0;
-  private failWrites = 0;
 
   filesFolder(): string {
     return '/data/files';
@@ -31,12 +30,6 @@ export class MemoryFileSystem implements FileSystem {
     return this;
   }
 
-  /** The next `count` writes reject and change nothing. */
-  failNextWrites(count: number): this {
-    this.failWrites = count;
-    return this;
-  }
-
   /** Puts a file in the database folder. */
   putDatabase(name: string, bytes: Uint8Array): this {
     this.files.set(joinPath(this.databaseFolder(), name), bytes);
@@ -46,7 +39,6 @@ export class MemoryFileSystem implements FileSystem {
   clear(): this {
     this.files.clear();
     this.failReads = 0;
-    this.failWrites = 0;
     return this;
   }
 
@@ -67,10 +59,6 @@ export class MemoryFileSystem implements FileSystem {
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await Promise.resolve();
-    if (this.failWrites > 0) {
-      this.failWrites -= 1;
-      throw new Error(`Simulated failure: write of ${path}`);
-    }
     this.files.set(path, bytes.slice());
   }
 }

@@ -1,0 +1,2 @@
+export { fitWithin, type ImageResizer, type ResizeOptions } from './types';
+export { imageResizer } from './memory';

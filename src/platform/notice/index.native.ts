@@ -1,0 +1,2 @@
+export type { Notice, NoticeControl } from './types';
+export { useNotice } from './useNotice';

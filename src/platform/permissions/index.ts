@@ -1,0 +1,7 @@
+export {
+  isGranted,
+  type PermissionAnswer,
+  type PermissionRationale,
+  type Permissions,
+} from './types';
+export { permissions } from './memory';

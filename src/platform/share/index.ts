@@ -1,0 +1,8 @@
+export {
+  fileNameOf,
+  pathOfFileUrl,
+  type ShareRequest,
+  type ShareResult,
+  type ShareSheet,
+} from './types';
+export { shareSheet } from './memory';

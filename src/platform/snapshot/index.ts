@@ -1,0 +1,2 @@
+export type { SnapshotOptions, SnapshotTarget, ViewSnapshot } from './types';
+export { FAKE_JPEG, snapshot } from './memory';

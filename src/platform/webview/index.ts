@@ -1,0 +1,2 @@
+export { isSameOrigin, type WebPageProps } from './types';
+export { WebPage, webPageBehaviour } from './memory';

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../app/Icon';
+import { Slider } from '../settings/Slider';
+import { MAX_OPACITY, MIN_OPACITY, roundSliderValue, type FontColor } from './textSettings';
+
+interface ColorTabProps {
+  fontColor: FontColor;
+  fontOpacity: number;
+  onColor(color: FontColor): void;
+  onOpacityMove(opacity: number): void;
+  onLessOpaque(): void;
+  onMoreOpaque(): void;
+}
+
+const colourButtons = [
+  { color: 'white', label: 'White text', face: '#fff', mark: '#000' },
+  { color: 'black', label: 'Black text', face: '#383838', mark: '#fff' },
+] as const;
+
+/** The two text colours, each with its mark, and the opacity of the box behind the text. */
+export function ColorTab({
+  fontColor,
+  fontOpacity,
+  onColor,
+  onOpacityMove,
+  onLessOpaque,
+  onMoreOpaque,
+}: ColorTabProps) {
+  return (
+    <View>
+      <View style={styles.colours}>
+        {colourButtons.map((button) => (
+          <Pressable
+            key={button.color}
+            role="radio"
+            accessibilityLabel={button.label}
+            accessibilityState={{ checked: fontColor === button.color }}
+            onPress={() => onColor(button.color)}
+            style={[styles.colour, { backgroundColor: button.face }]}
+          >
+            <Icon
+              name="checkmark"
+              size={28}
+              color={fontColor === button.color ? button.mark : 'transparent'}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.opacityRow}>
+        <Pressable role="button" onPress={onLessOpaque} hitSlop={8}>
+          <Text style={styles.label}>Opacity</Text>
+        </Pressable>
+        <Slider
+          accessibilityLabel="Box opacity"
+          minimumValue={MIN_OPACITY}
+          maximumValue={MAX_OPACITY}
+          step={1}
+          value={fontOpacity}
+          onValueChange={(value) => onOpacityMove(roundSliderValue(value))}
+        />
+        <Pressable role="button" onPress={onMoreOpaque} hitSlop={8}>
+          <Text style={styles.label}>100%</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  colours: { flexDirection: 'row', justifyContent: 'center', paddingTop: 16 },
+  colour: {
+    width: 56,
+    height: 56,
+    marginHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#000',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  opacityRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { fontSize: 16, color: '#222' },
+});

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppAnalytics } from '../analytics/AppAnalytics';
+import { useAppStore } from '../app/hooks';
+import { getLayout } from '../app/layout';
+import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import type { ScreenSize } from '../config/screen';
+import { nowDate } from '../platform/clock';
+import { device } from '../platform/device';
+import { log } from '../platform/log';
+import { useNotice } from '../platform/notice';
+import { useDebouncedSlider } from '../settings/useDebouncedSlider';
+import { ColorTab } from './ColorTab';
+import { FontTab } from './FontTab';
+import { ShareFrame } from './ShareFrame';
+import { shareDayOf, type ShareDaySource } from './shareDay';
+import { shareImage } from './shareImage';
+import { TextSettingsTabs } from './TextSettingsTabs';
+import { useShareImageEvent } from './useShareImageEvent';
+import {
+  INITIAL_OPACITY,
+  INITIAL_SHARE_FONT,
+  MAX_OPACITY,
+  MIN_OPACITY,
+  MIN_SHARE_FONT_SIZE,
+  initialShareFontSize,
+  maxShareFontSize,
+  stepWithin,
+  type FontColor,
+} from './textSettings';
+
+/** The picture's side: 95 % of the window's shorter side. */
+export function frameSide(window: ScreenSize): number {
+  return Math.round(0.95 * Math.min(window.width, window.height));
+}
+
+/** Logs each value a slider hands on after it rests, not the first one. */
+function useUpdateLog(name: string, value: number): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else log.info('updating value ', name, '=', value);
+  }, [name, value]);
+}
+
+/** The day's verse over its picture, styled by the user and shared with the day's text. */
+export function ShareScreen() {
+  const store = useAppStore();
+  // The day and version the screen opened on; later changes of the reader do not move it.
+  const [source] = useState<ShareDaySource>(() => {
+    const { book, month, day, period } = store.getState().reader;
+    return { book, month, day, period };
+  });
+  const [bibleVersion] = useState(() => store.getState().settings.bibleVersion);
+  const [months] = useState(() => [source.month || nowDate().getMonth() + 1]);
+  const ready = useMonthsLoaded(months);
+  const day = useMemo(
+    () => (ready ? shareDayOf(source, bibleVersion) : undefined),
+    [ready, source, bibleVersion],
+  );
+
+  const { fontSizeAdjusted } = getLayout();
+  const maxFontSize = maxShareFontSize(fontSizeAdjusted);
+  const size = useDebouncedSlider(initialShareFontSize(fontSizeAdjusted));
+  const opacity = useDebouncedSlider(INITIAL_OPACITY);
+  const [customFont, setCustomFont] = useState<string>(INITIAL_SHARE_FONT);
+  const [fontColor, setFontColor] = useState<FontColor>('white');
+  const [index, setIndex] = useState(0);
+  const [side, setSide] = useState(() => frameSide(device.getWindow()));
+  useEffect(() => device.onSizeChange((window) => setSide(frameSide(window))), []);
+  useUpdateLog('fontSize', size.shown);
+  useUpdateLog('fontOpacity', opacity.shown);
+
+  const frame = useRef<View>(null);
+  const { notice, element: noticeElement } = useNotice();
+  const share = useMemo(() => {
+    if (!day) return undefined;
+    return async () => {
+      if (!frame.current) throw new Error('The picture is not drawn');
+      return shareImage({ frame: frame.current, ...day }, notice);
+    };
+  }, [day, notice]);
+  useShareImageEvent(share);
+
+  const changeRenderFont = useCallback((fontName: string) => {
+    AppAnalytics.logEvent('Change_Share_Font', { fontName });
+    setCustomFont(fontName);
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ShareFrame
+          ref={frame}
+          side={side}
+          bgImage={day?.bgImage}
+          fontSizeAdjusted={fontSizeAdjusted}
+          verse={day?.verse ?? 'Loading...'}
+          customFont={customFont}
+          fontSize={size.shown}
+          fontOpacity={opacity.shown}
+          fontColor={fontColor}
+        />
+        <TextSettingsTabs
+          index={index}
+          onIndexChange={setIndex}
+          font={
+            <FontTab
+              fontSize={size.shown}
+              maxFontSize={maxFontSize}
+              customFont={customFont}
+              onSizeMove={size.onMove}
+              onSmaller={() =>
+                size.set(stepWithin(size.shown, -1, MIN_SHARE_FONT_SIZE, maxFontSize))
+              }
+              onLarger={() => size.set(stepWithin(size.shown, 1, MIN_SHARE_FONT_SIZE, maxFontSize))}
+              onFont={changeRenderFont}
+            />
+          }
+          color={
+            <ColorTab
+              fontColor={fontColor}
+              fontOpacity={opacity.shown}
+              onColor={setFontColor}
+              onOpacityMove={opacity.onMove}
+              onLessOpaque={() =>
+                opacity.set(stepWithin(opacity.shown, -1, MIN_OPACITY, MAX_OPACITY))
+              }
+              onMoreOpaque={() =>
+                opacity.set(stepWithin(opacity.shown, 1, MIN_OPACITY, MAX_OPACITY))
+              }
+            />
+          }
+        />
+      </ScrollView>
+      {noticeElement}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 20 },
+});
