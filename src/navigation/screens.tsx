@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { AboutScreen } from '../info/AboutScreen';
+import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { LazyCalendarScreen } from '../records/lazyCalendar';
@@ -11,6 +13,7 @@ import {
   LazySettingsScreen,
   LazySpeechRateScreen,
 } from '../settings/lazyScreens';
+import { LazyShareScreen } from '../sharing/LazyShareScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The component drawn for each route; screens are filled in as they are built. */
@@ -22,9 +25,9 @@ function placeholder(title: string): ComponentType {
 
 export const screenComponents: Record<string, ComponentType> = {
   Home: HomeScreen,
-  Share: placeholder('Share Image'),
+  Share: LazyShareScreen,
   Read: ReaderScreen,
-  Comment: placeholder('Comments'),
+  Comment: LazyCommentsScreen,
   Calendar: LazyCalendarScreen,
   Search: LazySearchScreen,
   Settings: LazySettingsScreen,
@@ -32,7 +35,7 @@ export const screenComponents: Record<string, ComponentType> = {
   Reminder: LazyReminderScreen,
   SpeechRate: LazySpeechRateScreen,
   BibleVersion: LazyBibleVersionScreen,
-  About: placeholder('About'),
-  BibleCopyright: placeholder('Bible Copyright'),
+  About: AboutScreen,
+  BibleCopyright: LazyBibleCopyrightScreen,
   Books: placeholder('Books'),
 };
