@@ -27,12 +27,8 @@ export function NotesDialog({ title, message, detail, actions = [], onClose }: N
       accessibilityLabel={title}
     >
       <View style={styles.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-        >
+        {/* A tap beside the panel closes it too; the panel's own Close is the named control. */}
+        <Pressable style={StyleSheet.absoluteFill} aria-hidden focusable={false} onPress={onClose}>
           <View style={styles.backdrop} />
         </Pressable>
         <View style={styles.panel}>
