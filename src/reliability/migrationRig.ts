@@ -1,5 +1,6 @@
 import { MemoryFileSystem } from '../platform/files/memory';
 import type { KeyValueStore } from '../platform/kv';
+import type { Sqlite } from '../platform/sqlite';
 import { createTestSqlite } from '../platform/sqlite/memory';
 import { createArticleStore, type ArticleStoreApi } from '../records/ArticleStore';
 import { createLegacyMigration } from '../records/migrateSQLiteData';
@@ -19,12 +20,24 @@ export function migrationRig(
   const fs = new MemoryFileSystem();
   for (const [name, bytes] of Object.entries(legacy)) fs.putDatabase(name, bytes);
   const store = options.store ?? createArticleStore(kv);
+  const engine = createTestSqlite(fs);
+  // Every statement the migration hands the engine, to prove none is built from data.
+  const statements: string[] = [];
+  const sqlite: Sqlite = {
+    async open(name) {
+      const db = await engine.open(name);
+      return {
+        query: (statement) => (statements.push(statement), db.query(statement)),
+        close: () => db.close(),
+      };
+    },
+  };
   const migration = createLegacyMigration({
     kv,
     store,
     files: fs,
-    sqlite: createTestSqlite(fs),
+    sqlite,
     edition: { bookName: options.book ?? 'ombrel', kelvane: false },
   });
-  return { store, migration, fs };
+  return { store, migration, fs, statements };
 }
