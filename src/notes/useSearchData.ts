@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
@@ -11,10 +12,16 @@ type Loaded = { book: string; state: SearchDataState };
 
 const loading: SearchDataState = { status: 'loading' };
 
-/** Loads the year and the notes of the book when the screen opens (and when the book changes). */
+/**
+ * Loads the year and the notes of the book when the screen opens, and the notes again each
+ * time it comes back into view: the reader may have written one meanwhile.
+ */
 export function useSearchData(book: string): SearchDataState {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [visits, setVisits] = useState(0);
+  useFocusEffect(useCallback(() => setVisits((count) => count + 1), []));
   useEffect(() => {
+    if (visits === 0) return;
     let live = true;
     loadSearchData(ArticleStore, book).then(
       (data) => {
@@ -28,7 +35,7 @@ export function useSearchData(book: string): SearchDataState {
     return () => {
       live = false;
     };
-  }, [book]);
+  }, [book, visits]);
   // What was loaded for another book is not shown while this one loads.
   return loaded?.book === book ? loaded.state : loading;
 }

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -61,6 +61,17 @@ describe('search screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Jan 5: Your Going Out/ }));
     expect(store.getState().reader).toMatchObject({ month: 1, day: 5 });
     expect(navigation.getCurrentRoute()?.name).toBe('Reader');
+  });
+
+  it('finds a note written while the screen was out of view', async () => {
+    const { navigation } = renderSearch();
+    await screen.findByText(/^Type words/);
+    act(() => navigation.navigate('Reader'));
+    await screen.findByText('reader');
+    await ArticleStore.set('ombrel', 8, 9, { s: 0, n: 'Saw a quokka' });
+    act(() => navigation.goBack());
+    fireEvent.changeText(screen.getByLabelText('Search words'), 'quokka');
+    expect(await screen.findByRole('button', { name: /^Aug 9: / })).toBeTruthy();
   });
 
   it('says when no day holds the words', async () => {
