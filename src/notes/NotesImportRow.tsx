@@ -23,12 +23,13 @@ export function NotesImportRow() {
 
   // The file chooser opens before any await: a browser opens it only inside the tap.
   function pickAndImport() {
-    const picking = documents.pick(accepted);
-    setShown({ kind: 'busy' });
-    picking
+    documents
+      .pick(accepted)
       .then(
         async (file) => {
           if (!file) return { kind: 'none' } as const;
+          // Only now is there work to wait for: a chooser left open must not hold the row.
+          setShown({ kind: 'busy' });
           const report = await importNotesText(ArticleStore, file.text);
           log.info('Import of ', file.name, ': ', report.message);
           return { kind: 'done', message: report.message } as const;
