@@ -7,9 +7,7 @@ import { linking } from '../linking';
 import { log } from '../log';
 import { isSameOrigin, type WebPageProps } from './types';
 
-export { isSameOrigin, type WebPageProps } from './types';
-
-export function WebPage({ uri, origin, title, onLoadError }: WebPageProps) {
+export function NativeWebPage({ uri, origin, title, onLoadError }: WebPageProps) {
   const report = useRef(onLoadError);
   useEffect(() => {
     report.current = onLoadError;

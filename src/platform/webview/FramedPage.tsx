@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSameOrigin, type WebPageProps } from './types';
 
-export { isSameOrigin, type WebPageProps } from './types';
-
 const probeTimeoutMs = 15_000;
 
 /*
@@ -15,7 +13,7 @@ const probeTimeoutMs = 15_000;
  */
 const sandbox = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-export function WebPage({ uri, origin, title, onLoadError }: WebPageProps) {
+export function FramedPage({ uri, origin, title, onLoadError }: WebPageProps) {
   const report = useRef(onLoadError);
   useEffect(() => {
     report.current = onLoadError;
