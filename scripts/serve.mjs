@@ -24,7 +24,7 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-// Only our own origin, plus the companion site inside the comments frame.
+// Only our own origin, plus the companion site for the comments frame.
 const securityHeaders = {
   'Content-Security-Policy': [
     "default-src 'self'",
@@ -32,7 +32,8 @@ const securityHeaders = {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    // The comments page asks the companion site whether it answers before trusting its frame.
+    `connect-src 'self' ${companionSite}`,
     `frame-src ${companionSite}`,
     "worker-src 'self'",
     "object-src 'none'",

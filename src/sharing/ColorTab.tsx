@@ -35,7 +35,7 @@ export function ColorTab({
             key={button.color}
             role="radio"
             accessibilityLabel={button.label}
-            accessibilityState={{ checked: fontColor === button.color }}
+            aria-checked={fontColor === button.color}
             onPress={() => onColor(button.color)}
             style={[styles.colour, { backgroundColor: button.face }]}
           >

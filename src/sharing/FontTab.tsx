@@ -14,7 +14,7 @@ interface FontTabProps {
   onFont(name: string): void;
 }
 
-/** The size row and the row of faces, each face's name set in that face. */
+/** The size row and the row of faces (one chosen at a time), each name set in its face. */
 export function FontTab({
   fontSize,
   maxFontSize,
@@ -46,9 +46,9 @@ export function FontTab({
         {shareFonts.map((name) => (
           <Pressable
             key={name}
-            role="button"
+            role="radio"
             accessibilityLabel={name}
-            accessibilityState={{ selected: name === customFont }}
+            aria-checked={name === customFont}
             onPress={() => onFont(name)}
             style={[styles.face, name === customFont && styles.chosen]}
           >

@@ -25,7 +25,7 @@ export function TextSettingsTabs({ index, onIndexChange, font, color }: TextSett
             key={route.key}
             role="tab"
             accessibilityLabel={route.title}
-            accessibilityState={{ selected: at === index }}
+            aria-selected={at === index}
             onPress={() => onIndexChange(at)}
             style={styles.tab}
           >

@@ -29,8 +29,8 @@ const fontSizeShown = () => StyleSheet.flatten(verseText().props.style).fontSize
 const boxColourShown = () =>
   StyleSheet.flatten(screen.getAllByTestId('share-text-box').at(-1)!.props.style).backgroundColor;
 
-async function pressTimes(name: string, times: number) {
-  const button = screen.getAllByRole('button', { name }).at(-1)!;
+async function pressTimes(name: string, times: number, role: 'button' | 'radio' = 'button') {
+  const button = screen.getAllByRole(role, { name }).at(-1)!;
   for (let i = 0; i < times; i += 1) fireEvent.press(button);
   await act(async () => undefined);
 }
@@ -146,7 +146,7 @@ describe('the share screen', () => {
   it('logs the chosen face on every tap, also when it is already chosen', async () => {
     const { navigation } = renderShareStacks();
     await open(navigation, 'HomeStack');
-    await pressTimes('Lobster', 2);
+    await pressTimes('Lobster', 2, 'radio');
     const faces = getRecordedEvents().filter((event) => event.name === 'Change_Share_Font');
     expect(faces.map((event) => event.params)).toEqual([
       { fontName: 'Lobster' },
