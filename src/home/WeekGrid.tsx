@@ -18,45 +18,48 @@ function WeekCell({
 }: { book: string; entry: WeekEntry | undefined } & Pick<Props, 'onOpen'>) {
   const layout = getLayout();
   const height = layout.imageGridHeight;
-  if (!entry) return <View style={[styles.cell, { height }]} />;
+  if (!entry) return <View style={[styles.item, { height }]} />;
   const dayLabel = `${formatDayOfWeek(entry.dow)}, ${formatDate(entry.month, entry.day)}`;
+  // A list holds list items: the day's button alone would leave the list without any.
   return (
-    <ImageBackground
-      source={getBgImage(entry.month, entry.day, book, 'small') as never}
-      style={[styles.cell, { height }]}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-    >
-      <Pressable
-        style={styles.overlay}
-        accessibilityRole="button"
-        accessibilityLabel={`${dayLabel}: ${entry.title}`}
-        onPress={() => onOpen(entry.month, entry.day)}
+    <View role="listitem" style={styles.item}>
+      <ImageBackground
+        source={getBgImage(entry.month, entry.day, book, 'small') as never}
+        style={[styles.cell, { height }]}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
       >
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.day,
-            { fontSize: 16 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
-          ]}
+        <Pressable
+          style={styles.overlay}
+          accessibilityRole="button"
+          accessibilityLabel={`${dayLabel}: ${entry.title}`}
+          onPress={() => onOpen(entry.month, entry.day)}
         >
-          {dayLabel}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          style={[styles.title, { fontSize: 13 + layout.fontSizeAdjustedSmall }]}
-        >
-          {entry.title}
-        </Text>
-        <Text
-          allowFontScaling={false}
-          numberOfLines={4}
-          style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjustedSmall }]}
-        >
-          {entry.verse}
-        </Text>
-      </Pressable>
-    </ImageBackground>
+          <Text
+            allowFontScaling={false}
+            style={[
+              styles.day,
+              { fontSize: 16 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
+            ]}
+          >
+            {dayLabel}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={[styles.title, { fontSize: 13 + layout.fontSizeAdjustedSmall }]}
+          >
+            {entry.title}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={4}
+            style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjustedSmall }]}
+          >
+            {entry.verse}
+          </Text>
+        </Pressable>
+      </ImageBackground>
+    </View>
   );
 }
 
@@ -77,7 +80,8 @@ export function WeekGrid({ book, week, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, backgroundColor: '#4a5a52', overflow: 'hidden' },
+  item: { flex: 1 },
+  cell: { backgroundColor: '#4a5a52', overflow: 'hidden' },
   overlay: { flex: 1, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   day: { color: '#fff', fontWeight: 'bold' },
   title: { color: '#fff', fontWeight: 'bold', marginTop: 10 },
