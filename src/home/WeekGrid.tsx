@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   item: { flex: 1 },
   cell: { backgroundColor: '#4a5a52', overflow: 'hidden' },
-  overlay: { flex: 1, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // Dark enough for 4.5:1 white text over the lightest picture.
+  overlay: { flex: 1, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   day: { color: '#fff', fontWeight: 'bold' },
   title: { color: '#fff', fontWeight: 'bold', marginTop: 10 },
   verse: { color: '#fff', marginTop: 4 },
