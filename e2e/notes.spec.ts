@@ -1,5 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, openDrawer, test } from './fixtures';
@@ -137,4 +138,31 @@ test('search finds a word of a note and a word of a reading, and opens the day',
   await button(page, /^Jan 5: Your Going Out And Coming In/).click();
   await expect(heading(page, 'Jan 5')).toBeVisible();
   await expect(visible(page.getByText(/Pilgrims still got blisters/))).toBeVisible();
+});
+
+async function blockingViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+    );
+}
+
+test('the search screen with results and the export dialog have no serious accessibility faults', async ({
+  page,
+}) => {
+  await openApp(page, may20);
+  await markToday(page);
+  await openEntry(page, 'Calendar');
+  await button(page, 'Search').click();
+  await visible(page.getByLabel('Search words')).fill('lighthouse keeper');
+  await expect(button(page, /^May 20: /)).toBeVisible();
+  expect(await blockingViolations(page)).toEqual([]);
+
+  await button(page, 'Back').click();
+  await openEntry(page, 'Settings');
+  await button(page, 'Export notes and bookmarks').click();
+  await expect(page.getByRole('dialog', { name: 'Export notes and bookmarks' })).toBeVisible();
+  expect(await blockingViolations(page)).toEqual([]);
 });
