@@ -64,7 +64,14 @@ export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
-  header: { backgroundColor: '#d8d8d8', padding: 16, minHeight: 150, justifyContent: 'flex-end' },
+  // The picture keeps its own size on the web: clipped, it stays behind the header alone.
+  header: {
+    backgroundColor: '#d8d8d8',
+    padding: 16,
+    minHeight: 150,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   picture: { opacity: 0.7 },
   icon: { width: 48, height: 48, borderRadius: 24, marginBottom: 8 },
   title: {
