@@ -81,6 +81,12 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(255, 255, 255, 0.75)',
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
+    // A light box keeps the dark title legible over the darkest picture.
+    alignSelf: 'flex-start',
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
   },
   gap: { height: 50 },
 });
