@@ -30,9 +30,15 @@ export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEd
   const window = useWindowDimensions();
   const width = Math.round(0.95 * Math.min(window.width, window.height));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onEndEditing}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onEndEditing}
+      accessibilityLabel="Note editor"
+    >
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { width }]} accessibilityLabel="Note editor">
+        <View style={[styles.panel, { width }]}>
           <View style={styles.heading}>
             <Text style={styles.title}>Note:</Text>
             <Pressable
