@@ -35,15 +35,22 @@ export function RatePrompt() {
   }, [visible]);
 
   if (!visible) return null;
+  const title = `Enjoying ${Config.appName}?`;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal aria-labelledby="rate-title">
+        <View style={styles.dialog}>
           {appIcon ? (
             <Image source={appIcon as never} style={styles.icon} accessibilityIgnoresInvertColors />
           ) : null}
-          <Text nativeID="rate-title" style={styles.title} role="heading">
-            {`Enjoying ${Config.appName}?`}
+          <Text style={styles.title} role="heading">
+            {title}
           </Text>
           <Text style={styles.text}>Review and rate it on the App Store.</Text>
           <View style={styles.buttons}>
