@@ -4,7 +4,6 @@ import { HomeScreen } from '../home/HomeScreen';
 import { AboutScreen } from '../info/AboutScreen';
 import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
-import { ReaderScreen } from '../reading/ReaderScreen';
 import { LazyCalendarScreen } from '../records/lazyCalendar';
 import {
   LazyBibleVersionScreen,
@@ -14,6 +13,7 @@ import {
   LazySpeechRateScreen,
 } from '../settings/lazyScreens';
 import { LazyShareScreen } from '../sharing/LazyShareScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The component drawn for each route; screens are filled in as they are built. */
@@ -26,7 +26,12 @@ function placeholder(title: string): ComponentType {
 export const screenComponents: Record<string, ComponentType> = {
   Home: HomeScreen,
   Share: LazyShareScreen,
-  Read: ReaderScreen,
+  Read: lazyScreen(
+    'ReaderScreen',
+    () => import('../reading/ReaderScreen'),
+    (module) => module.ReaderScreen,
+    { preloadWhenIdle: true },
+  ),
   Comment: LazyCommentsScreen,
   Calendar: LazyCalendarScreen,
   Search: LazySearchScreen,
