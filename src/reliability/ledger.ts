@@ -15,8 +15,12 @@ export interface ReliabilityCounts {
   lost: number;
 }
 
-/** The folder the suites write their figures to, one file per suite and process. */
-export const RESULTS_FOLDER = join(process.cwd(), 'test-results', 'reliability');
+/**
+ * The folder the suites write their figures to, one file per suite and process; a run of
+ * `npm run reliability` names its own, so figures of other test runs do not mix in.
+ */
+export const RESULTS_FOLDER =
+  process.env.RELIABILITY_OUTPUT ?? join(process.cwd(), 'test-results', 'reliability');
 
 export class ReliabilityLedger {
   readonly counts: ReliabilityCounts = { faults: 0, kills: 0, inputs: 0, lost: 0 };
