@@ -82,7 +82,11 @@ export function ReaderScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* Focusable, so that the keyboard can scroll the reading; named for screen readers. */}
       <ScrollView
+        focusable
+        role="region"
+        accessibilityLabel="Reading"
         style={lowLight ? styles.lowLight : styles.daylight}
         contentContainerStyle={lowLight ? styles.lowLight : styles.daylight}
       >
