@@ -60,7 +60,7 @@ export function DevotionalView() {
           </View>
         ) : null}
         <View style={[layout.box, layout.titleBox]}>
-          <Text selectable style={[layout.boxText, layout.dayTitle]}>
+          <Text selectable role="heading" aria-level={2} style={[layout.boxText, layout.dayTitle]}>
             {formatted?.title ?? placeholderTitle}
           </Text>
         </View>
