@@ -96,7 +96,8 @@ const layout = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    // 0.4 left white title text at 2.85:1 over a white patch of picture; 0.55 gives 4.7:1.
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   titleBox: { bottom: 10 },
   bookBox: { top: 10 },
