@@ -1,3 +1,4 @@
+import { eventBus } from '../platform/events';
 import type { ArticleStoreApi } from '../records/ArticleStore';
 import {
   formatProps,
@@ -80,9 +81,12 @@ export async function importDays(
     }),
   );
   results.forEach((written, index) => {
-    const count = countDays(groups[index]!);
-    if (written) outcome.merged += count;
-    else outcome.failed += count;
+    const group = groups[index]!;
+    const count = countDays(group);
+    if (written) {
+      outcome.merged += count;
+      eventBus.emit('recordsChanged', { book: group[0]!.book, month: group[0]!.month });
+    } else outcome.failed += count;
   });
   return outcome;
 }

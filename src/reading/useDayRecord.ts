@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import type { Period } from '../content/types';
+import { eventBus } from '../platform/events';
 import { isPeriodBook } from '../records/ArticleStore';
 import { ArticleInfo } from '../records/ArticleInfo';
 import type { InputRecord } from '../records/dayRecord';
@@ -51,6 +52,8 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
   const touched = useRef<{ id: string; fields: Set<Field> }>({ id: '', fields: new Set() });
   const loads = useRef(0);
   const loadedRef = useRef(onLoaded);
+  // Bumped when an import or the migration rewrites the shown month: the day is read again.
+  const [revision, setRevision] = useState(0);
 
   useEffect(() => {
     loadedRef.current = onLoaded;
@@ -60,6 +63,18 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
     if (touched.current.id !== key.id) touched.current = { id: key.id, fields: new Set() };
     touched.current.fields.add(field);
   }, []);
+
+  useEffect(
+    () =>
+      eventBus.addListener('recordsChanged', (changed) => {
+        if (changed.book !== book || changed.month !== month) return;
+        // The rewrite was queued after the reader's own writes, so what is stored now holds
+        // them: nothing the reader changed earlier needs keeping over it.
+        touched.current = { id: '', fields: new Set() };
+        setRevision((count) => count + 1);
+      }).remove,
+    [book, month],
+  );
 
   useEffect(() => {
     const key = keyOf({ ...store.getState().reader, book, month, day, period });
@@ -80,7 +95,7 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
     return () => {
       live = false;
     };
-  }, [book, month, day, period, store, dispatch]);
+  }, [book, month, day, period, revision, store, dispatch]);
 
   const change = useCallback(
     (fields: Partial<InputRecord>): Promise<boolean> => {

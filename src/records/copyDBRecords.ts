@@ -1,3 +1,4 @@
+import { eventBus } from '../platform/events';
 import { books } from '../config';
 import type { KeyValueStore } from '../platform/kv';
 import { log } from '../platform/log';
@@ -61,6 +62,7 @@ async function copyMonths(
       return false;
     }
     merged.add(key);
+    eventBus.emit('recordsChanged', { book, month });
   }
   return true;
 }

@@ -3,6 +3,8 @@ export interface AppEvents {
   showInterstitial: { interstitialTime: number; showTime: number };
   intslAdOpened: unknown;
   shareImage: string;
+  /** Stored day records of a month were changed by something other than the reader. */
+  recordsChanged: { book: string; month: number };
 }
 
 export type EventName = keyof AppEvents;
