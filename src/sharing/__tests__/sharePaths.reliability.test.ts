@@ -15,14 +15,12 @@ beforeAll(() => {
   provideYear();
 });
 
-const date = fc
-  .integer({ min: 1, max: 12 })
-  .chain((month) =>
-    fc.record({
-      month: fc.constant(month),
-      day: fc.integer({ min: 1, max: MONTH_DAYS[month - 1]! }),
-    }),
-  );
+const date = fc.integer({ min: 1, max: 12 }).chain((month) =>
+  fc.record({
+    month: fc.constant(month),
+    day: fc.integer({ min: 1, max: MONTH_DAYS[month - 1]! }),
+  }),
+);
 const period = fc.constantFrom('m', 'e', '') as fc.Arbitrary<'m' | 'e' | ''>;
 
 describe('the shared picture\u2019s file name', () => {
@@ -58,7 +56,7 @@ describe('the shared picture\u2019s file name', () => {
     );
   });
 
-  it('every day and period of this edition's book gives the share screen a plain name', () => {
+  it("every day and period of this edition's book gives the share screen a plain name", () => {
     fc.assert(
       fc.property(date, period, ({ month, day }, p) => {
         ledger.input();
