@@ -8,8 +8,6 @@ import mobileAds, {
 
 import type { AdsService, BannerProps, InterstitialAd, InterstitialEvent } from './types';
 
-export type { AdsService, BannerProps, InterstitialAd, InterstitialEvent } from './types';
-
 const eventTypes: Record<InterstitialEvent, AdEventType> = {
   loaded: AdEventType.LOADED,
   failed: AdEventType.ERROR,
