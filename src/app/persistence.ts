@@ -2,7 +2,13 @@ import type { KeyValueStore } from '../platform/kv';
 import { now } from '../platform/clock';
 import { log } from '../platform/log';
 import { makeStore, type AppStore, type RootState } from './store';
-import { parseSavedRecord, PERSIST_KEY, restoredSlices, toSavedRecord } from './savedRecord';
+import {
+  parseSavedRecord,
+  PERSIST_KEY,
+  restoredSlices,
+  toSavedRecord,
+  type ParseResult,
+} from './savedRecord';
 
 export interface Persistor {
   /** Resolves when every change so far has been written (or has failed and been logged). */
@@ -29,9 +35,10 @@ export async function configureStore(
 
   const parsed = raw === null ? undefined : parseSavedRecord(raw);
   let keptAside = true;
-  if (parsed && !parsed.ok && raw !== null) {
+  const damage = damageOf(parsed);
+  if (damage !== undefined && raw !== null) {
     const aside = `${PERSIST_KEY}.corrupt.${now()}`;
-    log.error('Saved state is corrupt (', parsed.reason, '), keeping it under ', aside);
+    log.error('Saved state is corrupt (', damage, '), keeping it under ', aside);
     try {
       await kv.setItem(aside, raw);
     } catch (error) {
@@ -46,6 +53,13 @@ export async function configureStore(
   // writing over it would lose it.
   const persistor = readFailed || !keptAside ? inertPersistor() : startSaving(store, kv);
   return { store, persistor };
+}
+
+/** Why the record cannot come back whole, or undefined when it can. */
+function damageOf(parsed: ParseResult | undefined): string | undefined {
+  if (!parsed) return undefined;
+  if (!parsed.ok) return parsed.reason;
+  return parsed.damaged.length > 0 ? `${parsed.damaged.join(', ')} not an object` : undefined;
 }
 
 function inertPersistor(): Persistor {

@@ -12,14 +12,22 @@ export interface SavedRecord {
 export const PERSIST_KEY = 'root';
 
 export type ParseResult =
-  | { ok: true; record: Partial<{ settings: unknown; reader: unknown; adSettings: unknown }> }
+  | {
+      ok: true;
+      record: Partial<{ settings: unknown; reader: unknown; adSettings: unknown }>;
+      /** Slices that were not records: they start from their initial value. */
+      damaged: string[];
+    }
   | { ok: false; reason: string };
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The stored text as a record of slices; anything that is not such a record is corrupt. */
+/**
+ * The stored text as a record of slices; anything that is not such a record is corrupt. A
+ * slice that is not a record is named as damaged, and the other slices still come back.
+ */
 export function parseSavedRecord(raw: string): ParseResult {
   let value: unknown;
   try {
@@ -28,12 +36,10 @@ export function parseSavedRecord(raw: string): ParseResult {
     return { ok: false, reason: `not JSON (${(error as Error).message})` };
   }
   if (!isObject(value)) return { ok: false, reason: 'not an object' };
-  for (const slice of ['settings', 'reader', 'adSettings'] as const) {
-    if (slice in value && value[slice] !== undefined && !isObject(value[slice])) {
-      return { ok: false, reason: `${slice} is not an object` };
-    }
-  }
-  return { ok: true, record: value };
+  const damaged = (['settings', 'reader', 'adSettings'] as const).filter(
+    (slice) => slice in value && value[slice] !== undefined && !isObject(value[slice]),
+  );
+  return { ok: true, record: value, damaged };
 }
 
 /**
