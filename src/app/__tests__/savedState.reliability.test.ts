@@ -56,6 +56,39 @@ describe('a damaged saved state', () => {
     expect(ledger.lost(stillHeld(kv, raw) ? 0 : 1)).toBe(0);
   });
 
+  it.each([
+    ['settings', '"large"'],
+    ['adSettings', '[1, 2]'],
+    ['reader', '7'],
+  ])(
+    'with only its %s damaged, brings the other slices back and keeps the text aside',
+    async (slice, bad) => {
+      ledger.input();
+      const good = {
+        settings: '{"fontSize": 30, "lowLight": true}',
+        reader: '{"book": "lamplight"}',
+        adSettings: '{"showTime": 5, "interstitialTime": 6}',
+      };
+      const raw = `{${Object.entries({ ...good, [slice]: bad })
+        .map(([name, value]) => `"${name}": ${value}`)
+        .join(', ')}}`;
+      const kv = new MemoryKeyValueStore().corrupt('root', raw);
+
+      const { store } = await configureStore(kv);
+      ledger.observe(kv);
+
+      const state = store.getState();
+      const kept = {
+        settings: state.settings.fontSize === 30 && state.settings.lowLight,
+        reader: state.reader.book === 'lamplight',
+        adSettings: state.adSettings.showTime === 5 && state.adSettings.interstitialTime === 6,
+      };
+      const others = Object.entries(kept).filter(([name]) => name !== slice);
+      expect(ledger.lost(others.filter(([, held]) => !held).length)).toBe(0);
+      expect(asideKeys(kv).map((key) => kv.data.get(key))).toEqual([raw]);
+    },
+  );
+
   it('that cannot be kept aside, the store being full, is not written over by later changes', async () => {
     const raw = `{"settings": ${'9'.repeat(2_000)}`;
     const kv = new MemoryKeyValueStore().corrupt('root', raw).setQuota(3_000);
