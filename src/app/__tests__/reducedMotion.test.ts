@@ -8,13 +8,14 @@ function fakeSetting(initial: Promise<boolean>) {
   const handlers: ChangeHandler[] = [];
   const remove = jest.fn();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(initial);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-    _name: string,
-    handler: ChangeHandler,
-  ) => {
+  // The overloads of addEventListener cannot be met by one fake: the helper uses only this one.
+  const addListener = (_name: string, handler: ChangeHandler) => {
     handlers.push(handler);
     return { remove };
-  }) as typeof AccessibilityInfo.addEventListener);
+  };
+  jest
+    .spyOn(AccessibilityInfo, 'addEventListener')
+    .mockImplementation(addListener as unknown as typeof AccessibilityInfo.addEventListener);
   return { change: (reduced: boolean) => handlers.forEach((h) => h(reduced)), remove };
 }
 
