@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -24,16 +25,20 @@ const lines = 6;
 /**
  * The note editor. The return key ends editing instead of starting a new line, and every
  * way of closing (the icon, the back key) goes through the end of editing, so nothing
- * typed is dropped.
+ * typed is dropped. The input takes the focus once the editor shows rather than as it
+ * mounts, so that the browser's dialog still knows which control opened it and gives the
+ * focus back there on closing.
  */
 export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEditorProps) {
   const window = useWindowDimensions();
   const width = Math.round(0.95 * Math.min(window.width, window.height));
+  const input = useRef<TextInput>(null);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
+      onShow={() => input.current?.focus()}
       onRequestClose={onEndEditing}
       accessibilityLabel="Note editor"
     >
@@ -51,6 +56,7 @@ export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEd
             </Pressable>
           </View>
           <TextInput
+            ref={input}
             accessibilityLabel="Note text"
             style={styles.input}
             multiline
@@ -58,7 +64,6 @@ export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEd
             placeholder="Enter a note..."
             value={note}
             onChangeText={onChangeText}
-            autoFocus
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             blurOnSubmit
