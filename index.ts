@@ -6,6 +6,7 @@ import { initAdsService } from './src/ads/AdManager';
 import { AppAnalytics } from './src/analytics/AppAnalytics';
 import { ignoreFontScale } from './src/app/ignoreFontScale';
 import { ReaderAppWithState } from './src/app/ReaderAppWithState';
+import { registerServiceWorker } from './src/app/registerServiceWorker';
 
 // Before the root component is built: launch screen held, ads service, the start event.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -15,3 +16,5 @@ AppAnalytics.logEvent('App_Start');
 
 AppRegistry.registerComponent('SelvaraLite', () => ReaderAppWithState);
 registerRootComponent(ReaderAppWithState);
+// Web only: the offline worker, installed once the page has loaded.
+registerServiceWorker();

@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+
+import april from '../src/content/months/m04.json';
+import { expect, openApp, openDrawer, test } from './fixtures';
+
+const january14 = '2026-01-14T08:00:00';
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+const heading = (page: Page, name: string) =>
+  visible(page.getByRole('heading', { name, exact: true }));
+
+function todayCard(page: Page): Locator {
+  return page.getByRole('button', { name: /^Today: / });
+}
+
+/**
+ * Files the page fetched from the build, which the worker is told about as they arrive. (The
+ * test clock stands in for `performance`, whose lists it empties; an observer still sees them.)
+ */
+function fetchedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          const names = list.getEntries().map((entry) => entry.name);
+          resolve(names.filter((name) => /\/(_expo|assets)\//.test(name)));
+        }).observe({ type: 'resource', buffered: true });
+      }),
+  );
+}
+
+function allStored(page: Page, urls: string[]): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    const hits = await Promise.all(wanted.map((url) => caches.match(url)));
+    return hits.every((hit) => hit !== undefined);
+  }, urls);
+}
+
+/** How many of the twelve month tables' chunks the worker holds. */
+function storedMonths(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    let count = 0;
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      count += keys.filter((request) => /\/m\d\d-[0-9a-f]+\.js$/.test(request.url)).length;
+    }
+    return count;
+  });
+}
+
+test('after one visit, the app starts offline and shows today and its reading', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, january14);
+  const title = todayCard(page).getByRole('heading');
+  await expect(title).not.toHaveText('Loading...');
+  const todaysTitle = await title.innerText();
+  await todayCard(page).click();
+  await expect(heading(page, 'Jan 14')).toBeVisible();
+  await expect(visible(page.getByText(todaysTitle, { exact: true }))).toBeVisible();
+
+  const files = [new URL('/', page.url()).href, ...(await fetchedFiles(page))];
+  await expect.poll(() => allStored(page, files), { timeout: 15_000 }).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(todayCard(page).getByRole('heading')).toHaveText(todaysTitle);
+  await todayCard(page).click();
+  await expect(heading(page, 'Jan 14')).toBeVisible();
+  await expect(visible(page.getByText(todaysTitle, { exact: true }))).toBeVisible();
+});
+
+test('once idle, the months not yet visited are fetched too, and read offline', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, january14);
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  // The page asks for the rest some seconds after it has loaded, when it is idle.
+  await expect.poll(() => storedMonths(page), { timeout: 25_000 }).toBe(12);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  await openDrawer(page);
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Calendar', exact: true })
+    .click();
+  await expect(heading(page, 'January')).toBeVisible();
+  for (const month of ['February', 'March', 'April']) {
+    await button(page, 'Next month').click();
+    await expect(heading(page, month)).toBeVisible();
+  }
+  await button(page, '15 April').click();
+  await expect(visible(page.getByText(april['15'].title, { exact: true }))).toBeVisible();
+});
+
+test('the page links a manifest that names the app, its colour and icons that load', async ({
+  page,
+}) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await page.request.get(href ?? '')).json();
+  expect(manifest).toMatchObject({ name: 'Selvara', start_url: '/', display: 'standalone' });
+  expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+  const sizes = (manifest.icons as { src: string; sizes: string }[]).map((icon) => icon.sizes);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of manifest.icons as { src: string }[]) {
+    const response = await page.request.get(icon.src);
+    expect(response.headers()['content-type']).toBe('image/png');
+  }
+});
