@@ -1,14 +1,16 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Config, getBookRow } from '../config';
 import type { AdSettingsState } from '../state/adSchedule';
 import { appIcon, todaysPicture } from './drawerPictures';
+import { useDrawerFocus } from './useDrawerFocus';
 
 export interface DrawerFooterProps {
   adSettings: AdSettingsState;
@@ -50,19 +52,24 @@ function DrawerHeader({ book }: { book: string }) {
 
 /** Today's picture and the app's name over the entries, a gap, then the footer slot. */
 export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
+  const container = useRef<View>(null);
+  useDrawerFocus(container, useDrawerStatus() === 'open');
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-      <DrawerHeader book={book} />
-      <View role="navigation" aria-label="Menu">
-        <DrawerItemList {...props} />
-      </View>
-      <View style={styles.gap} />
-      {Footer ? <Footer adSettings={adSettings} /> : null}
-    </DrawerContentScrollView>
+    <View ref={container} style={styles.container}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+        <DrawerHeader book={book} />
+        <View role="navigation" aria-label="Menu">
+          <DrawerItemList {...props} />
+        </View>
+        <View style={styles.gap} />
+        {Footer ? <Footer adSettings={adSettings} /> : null}
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  container: { flex: 1 },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
   // The picture keeps its own size on the web: clipped, it stays behind the header alone.
   header: {
