@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { NoteEditor } from './NoteEditor';
 import { NoteView } from './NoteView';
 import { ReaderToolbar } from './ReaderToolbar';
 import { useToast } from './Toast';
+import { useDayArrowKeys } from './useDayArrowKeys';
 import { useDayRecord } from './useDayRecord';
 
 /** The current day with its note, the toolbar, and the note editor. */
@@ -26,6 +27,10 @@ export function ReaderScreen() {
   const typed = useRef('');
   const { toast, element: toastElement } = useToast();
   const { month, day } = reader;
+  const screen = useRef<View>(null);
+  const goBack = useCallback(() => dispatch({ type: 'PREV_DAY' }), [dispatch]);
+  const goForward = useCallback(() => dispatch({ type: 'NEXT_DAY' }), [dispatch]);
+  useDayArrowKeys(screen, useIsFocused() && !modalVisible, { back: goBack, forward: goForward });
 
   const showNote = useCallback((text: string) => {
     typed.current = text;
@@ -81,7 +86,7 @@ export function ReaderScreen() {
   }, [endEditing]);
 
   return (
-    <View style={styles.screen}>
+    <View ref={screen} style={styles.screen}>
       {/* Focusable, so that the keyboard can scroll the reading; named for screen readers. */}
       <ScrollView
         focusable
@@ -102,8 +107,8 @@ export function ReaderScreen() {
         checked={reader.checked}
         bookmarked={reader.bookmarked}
         note={reader.note}
-        goBack={() => dispatch({ type: 'PREV_DAY' })}
-        goForward={() => dispatch({ type: 'NEXT_DAY' })}
+        goBack={goBack}
+        goForward={goForward}
         togglePeriod={() => dispatch({ type: 'TOGGLE_PERIOD' })}
         toggleBookmark={() => toggleMark(record.toggleBookmark())}
         toggleNote={toggleNote}
