@@ -27,7 +27,8 @@ const lines = 6;
  * way of closing (the icon, the back key) goes through the end of editing, so nothing
  * typed is dropped. The input takes the focus once the editor shows rather than as it
  * mounts, so that the browser's dialog still knows which control opened it and gives the
- * focus back there on closing.
+ * focus back there on closing; the editor opens without a fade, so that moment comes at once
+ * and no key typed straight after opening is lost.
  */
 export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEditorProps) {
   const window = useWindowDimensions();
@@ -37,7 +38,7 @@ export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEd
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       onShow={() => input.current?.focus()}
       onRequestClose={onEndEditing}
       accessibilityLabel="Note editor"
