@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
@@ -15,14 +15,17 @@ function Choice({
   value,
   options,
   onChange,
+  ref,
 }: {
   label: string;
   value: string;
   options: { value: string; text: string }[];
   onChange: (value: string) => void;
+  ref?: Ref<HTMLSelectElement>;
 }) {
   return (
     <select
+      ref={ref}
       aria-label={label}
       value={value}
       onChange={(event) => onChange(event.currentTarget.value)}
@@ -37,7 +40,12 @@ function Choice({
   );
 }
 
-function TimeFields({ initial, onSet, onDismiss }: Omit<TimePickerProps, 'visible'>) {
+function TimeFields({
+  initial,
+  onSet,
+  onDismiss,
+  hourRef,
+}: Omit<TimePickerProps, 'visible'> & { hourRef: Ref<HTMLSelectElement> }) {
   const [time, setTime] = useState<TwelveHourTime>(() => toTwelveHour(initial));
   return (
     <View style={styles.panel}>
@@ -46,6 +54,7 @@ function TimeFields({ initial, onSet, onDismiss }: Omit<TimePickerProps, 'visibl
       </Text>
       <View style={styles.fields}>
         <Choice
+          ref={hourRef}
           label="Hour"
           value={String(time.hour)}
           options={hours.map((hour) => ({ value: String(hour), text: String(hour) }))}
@@ -89,11 +98,14 @@ function TimeFields({ initial, onSet, onDismiss }: Omit<TimePickerProps, 'visibl
 
 /** The browser has no modal time picker: ours, on a 12-hour clock like the time shown. */
 export function TimePickerModal({ visible, initial, onSet, onDismiss }: TimePickerProps) {
+  const hour = useRef<HTMLSelectElement>(null);
+  // The hour takes the focus once the dialog shows, so a keyboard starts on the first field.
   return (
     <Modal
       visible={visible}
       transparent
       animationType="none"
+      onShow={() => hour.current?.focus()}
       onRequestClose={onDismiss}
       accessibilityLabel="Choose the reminder time"
     >
@@ -107,7 +119,9 @@ export function TimePickerModal({ visible, initial, onSet, onDismiss }: TimePick
         >
           <View style={styles.backdrop} />
         </Pressable>
-        {visible && <TimeFields initial={initial} onSet={onSet} onDismiss={onDismiss} />}
+        {visible && (
+          <TimeFields initial={initial} onSet={onSet} onDismiss={onDismiss} hourRef={hour} />
+        )}
       </View>
     </Modal>
   );
