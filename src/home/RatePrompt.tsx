@@ -12,7 +12,10 @@ const answers = [
   ['Later', 'later'],
 ] as const;
 
-/** Asks once per check whether the reader enjoys the app; only its three buttons close it. */
+/**
+ * Asks once per check whether the reader enjoys the app. Its three buttons answer it; Escape
+ * (or the back key) answers "Later", so a keyboard is never held in the dialog.
+ */
 export function RatePrompt() {
   const [visible, setVisible] = useState(false);
   const firstButton = useRef<View>(null);
@@ -36,12 +39,16 @@ export function RatePrompt() {
 
   if (!visible) return null;
   const title = `Enjoying ${Config.appName}?`;
+  const answer = (value: (typeof answers)[number][1]) => {
+    setVisible(false);
+    void rateApp(value);
+  };
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => undefined}
+      onRequestClose={() => answer('later')}
       accessibilityLabel={title}
     >
       <View style={styles.backdrop}>
@@ -54,16 +61,13 @@ export function RatePrompt() {
           </Text>
           <Text style={styles.text}>Review and rate it on the App Store.</Text>
           <View style={styles.buttons}>
-            {answers.map(([label, answer], index) => (
+            {answers.map(([label, value], index) => (
               <Pressable
-                key={answer}
+                key={value}
                 ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 style={styles.button}
-                onPress={() => {
-                  setVisible(false);
-                  void rateApp(answer);
-                }}
+                onPress={() => answer(value)}
               >
                 <Text style={styles.buttonText}>{label}</Text>
               </Pressable>
