@@ -1,7 +1,10 @@
 // Serves the exported web build on the loopback interface only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const root = resolve(process.env.SELVARA_DIST ?? 'dist');
 const port = Number(process.env.PORT ?? 8080);
@@ -59,6 +62,44 @@ function fileFor(urlPath) {
   return undefined;
 }
 
+// Text, scripts and faces travel compressed, as any real host sends them; pictures already are.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.wasm',
+  '.ico',
+]);
+const encoders = {
+  // Quality 9 costs a fifth of a second on the main bundle; 11 would cost three seconds.
+  br: (bytes) =>
+    promisify(brotliCompress)(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+};
+const compressed = new Map();
+
+function encodingFor(file, accepted = '') {
+  if (!compressible.has(extname(file))) return undefined;
+  return ['br', 'gzip'].find((encoding) => new RegExp(`\\b${encoding}\\b`).test(accepted));
+}
+
+/** A file's compressed bytes, made once per version of the file and kept. */
+function compressedFile(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const known = compressed.get(key);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = readFile(file).then((bytes) => encoders[encoding](bytes));
+  compressed.set(key, { mtimeMs, size, body });
+  body.catch(() => compressed.delete(key));
+  return body;
+}
+
 const server = createServer((request, response) => {
   const file = fileFor(request.url ?? '/');
   if (!file) {
@@ -71,8 +112,33 @@ const server = createServer((request, response) => {
     file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
-  response.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache, ...securityHeaders });
-  createReadStream(file).pipe(response);
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': cache,
+    Vary: 'Accept-Encoding',
+    ...securityHeaders,
+  };
+  const encoding = encodingFor(file, request.headers['accept-encoding']);
+  if (!encoding) {
+    response.writeHead(200, headers);
+    createReadStream(file).pipe(response);
+    return;
+  }
+  compressedFile(file, encoding).then(
+    (body) => {
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      response.end(body);
+    },
+    (error) => {
+      console.error(`Could not compress ${file}: ${error}`);
+      response.writeHead(500, { 'Content-Type': 'text/plain', ...securityHeaders });
+      response.end('Server error');
+    },
+  );
 });
 
 server.listen(port, host, () => {
