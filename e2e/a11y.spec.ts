@@ -251,3 +251,33 @@ test('the rate prompt has no serious accessibility faults', async ({ page }) => 
   await expect(page.getByRole('dialog', { name: 'Enjoying Selvara?' })).toBeVisible();
   expect(await blockingViolations(page)).toEqual([]);
 });
+
+test('a screen reader hears the title, the verses, the reading and the prayer in order', async ({
+  page,
+}) => {
+  await openApp(page, lastOfJanuary);
+  await openReader(page);
+  await expect(visible(page.getByRole('region', { name: 'Reading' }))).toMatchAriaSnapshot(`
+    - region "Reading":
+      - heading "The Coats That Dorcas Made" [level=2]
+      - text: /^all the widows stood by him weeping.* - Acts 9:39 .*Tabitha, whose Greek name was Dorcas/
+      - heading "Prayer" [level=3]
+      - text: /^Lord Jesus, thank you for the people/
+  `);
+});
+
+test('the toolbar and the calendar say which days are read and bookmarked', async ({ page }) => {
+  await openApp(page, lastOfJanuary);
+  await openReader(page);
+  await button(page, 'Bookmark').click();
+  await button(page, 'Mark as read').click();
+  await expect(
+    visible(page.getByRole('button', { name: 'Bookmark', pressed: true })),
+  ).toBeVisible();
+  await expect(
+    visible(page.getByRole('button', { name: 'Mark as read', pressed: true })),
+  ).toBeVisible();
+  await openEntry(page, 'Calendar');
+  await expect(button(page, '31 January, read, bookmarked')).toBeVisible();
+  await expect(button(page, '30 January')).toBeVisible();
+});
