@@ -4,16 +4,18 @@
  * minimum and maximum, beside the static floor page where a figure has one. Writes
  * bench/results.json and prints a short table with the last results beside the new ones.
  *
- *   npm run bench [-- --runs 7] [-- --dist /path/to/an/existing/export] [-- --skip lighthouse,heap]
+ *   npm run bench [-- --runs 7] [-- --dist /path/to/an/existing/export]
+ *                 [-- --skip lighthouse,heap,scripts]
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { cpuSlowdown, launchBrowser, phone } from './lib/browser.mjs';
 import { defaultDist, exportWeb, projectRoot, serve } from './lib/build.mjs';
-import { assetTotals, coldLoad } from './lib/coldLoad.mjs';
+import { assetTotals, coldLoad, warmLoad } from './lib/coldLoad.mjs';
 import { appMonthChange, appNextDay, floorMonthChange, floorNextDay } from './lib/dayChange.mjs';
 import { floorPath, writeFloor } from './lib/floor.mjs';
 import { appHeap, floorHeap } from './lib/heap.mjs';
@@ -35,8 +37,11 @@ const resultsPath = join(projectRoot, 'bench', 'results.json');
 const KB = 1024;
 
 const progress = (text) => process.stderr.write(`bench: ${text}\n`);
-const pairs = (a, b, divide = (x, y) => x / y) =>
-  a.slice(0, Math.min(a.length, b.length)).map((value, index) => divide(value, b[index]));
+// Run by run quotients of two lists of figures; a run missing on either side gives none.
+const pairs = (a, b) =>
+  a
+    .slice(0, Math.min(a.length, b.length))
+    .map((value, index) => (value == null || b[index] == null ? null : value / b[index]));
 const field = (list, key) => list.map((entry) => entry?.[key] ?? null);
 
 function gitCommit() {
@@ -150,8 +155,41 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
   const middle = [...app].sort((a, b) => a.lcp - b.lcp)[Math.floor((app.length - 1) / 2)];
   const firstRoute = { lcpElement: middle.lcpElement, assets: middle.assets };
 
+  progress(`warm starts (a second visit), ${runs} of the app and of the floor in turn`);
+  const appWarm = [];
+  const floorWarm = [];
+  for (let run = 0; run < runs; run += 1) {
+    appWarm.push(await warmLoad(browser, `${origin}/`, dist));
+    floorWarm.push(await warmLoad(browser, `${origin}${floorPath}`, dist));
+  }
+  if (!appWarm.every((run) => run.controlled)) {
+    notes.push('the second visit was not served by the offline worker in every run');
+  }
+  figures.push(
+    figure('warm.app.lcp', 'second visit to card painted (LCP), app', 'ms', field(appWarm, 'lcp')),
+    figure(
+      'warm.floor.lcp',
+      'second visit to card painted (LCP), floor',
+      'ms',
+      field(floorWarm, 'lcp'),
+    ),
+    figure(
+      'warm.ratio.lcp',
+      'second visit LCP app / floor',
+      'x',
+      pairs(field(appWarm, 'lcp'), field(floorWarm, 'lcp')),
+    ),
+    figure(
+      'warm.app.interactive',
+      'second visit to interactive, app',
+      'ms',
+      field(appWarm, 'interactive'),
+    ),
+  );
+
   progress(`"Next day", ${runs} fresh readers of two presses each, app and floor`);
-  const appDays = (await repeat(runs, () => appNextDay(browser, origin, 2))).flat();
+  const readers = await repeat(runs, () => appNextDay(browser, origin, 2));
+  const appDays = readers.flatMap((reader) => reader.taps);
   const floorDays = (await repeat(runs, () => floorNextDay(browser, origin, 2))).flat();
   if (appDays[0] && floorDays[0] && appDays[0].after !== floorDays[0].after) {
     notes.push(
@@ -159,6 +197,12 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
     );
   }
   figures.push(
+    figure(
+      'reader.open',
+      "today's card to the reader painted, app",
+      'ms',
+      field(readers, 'openMs'),
+    ),
     figure('nextDay.app', '"Next day" to painted, app', 'ms', field(appDays, 'ms'), { max: 50 }),
     figure('nextDay.floor', '"Next day" to painted, plain DOM swap', 'ms', field(floorDays, 'ms')),
     figure(
@@ -227,6 +271,7 @@ async function main() {
     exportWeb(dist);
   }
   const previous = readPrevious(resultsPath);
+  const loadAtStart = loadavg()[0];
   const figures = [];
   const notes = [];
   const server = await serve(dist);
@@ -261,12 +306,14 @@ async function main() {
     await server.stop();
   }
 
-  progress('node benchmarks');
-  const scripts = runScriptBenches(runs, dist);
-  for (const { file, name, unit, ...summary } of scripts.figures) {
-    figures.push({ id: `script.${file}.${name}`, label: `${file}: ${name}`, unit, ...summary });
+  if (!skip.has('scripts')) {
+    progress('node benchmarks');
+    const scripts = runScriptBenches(runs, dist);
+    for (const { file, name, unit, ...summary } of scripts.figures) {
+      figures.push({ id: `script.${file}.${name}`, label: `${file}: ${name}`, unit, ...summary });
+    }
+    for (const failure of scripts.failures) notes.push(`${failure.file} failed: ${failure.error}`);
   }
-  for (const failure of scripts.failures) notes.push(`${failure.file} failed: ${failure.error}`);
 
   const results = {
     takenAt: new Date().toISOString(),
@@ -275,10 +322,18 @@ async function main() {
     cpuSlowdown,
     viewport: phone.viewport,
     runs,
+    // Other work on the machine slows every throttled figure: the one-minute load average.
+    load: { atStart: loadAtStart, atEnd: loadavg()[0], cores: cpus().length },
     figures,
     firstRoute,
     notes,
   };
+  const busiest = Math.max(results.load.atStart, results.load.atEnd);
+  if (busiest > cpus().length / 2) {
+    notes.push(
+      `the machine was busy (load ${busiest.toFixed(1)} on ${cpus().length} cores): timings run high`,
+    );
+  }
   writeResults(resultsPath, results);
   process.stdout.write(`${table(figures, previous)}\n`);
   if (previous) process.stdout.write(`(last: ${previous.takenAt}, commit ${previous.commit})\n`);

@@ -56,11 +56,12 @@ export async function launchBrowser() {
 }
 
 /**
- * A fresh context (empty cache, no service worker) with the phone and the CPU throttled. Any
- * request that would leave the loopback server is refused, as in the browser tests.
+ * A fresh context (empty cache, and no service worker unless asked for) with the phone and
+ * the CPU throttled. Any request that would leave the loopback server is refused, as in the
+ * browser tests.
  */
-export async function openPhonePage(browser, { throttle = true } = {}) {
-  const context = await browser.newContext({ ...phone, locale: 'en-US', serviceWorkers: 'block' });
+export async function openPhonePage(browser, { throttle = true, serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({ ...phone, locale: 'en-US', serviceWorkers });
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
     const local = ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);

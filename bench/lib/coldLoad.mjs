@@ -47,55 +47,102 @@ async function untilQuiet(page) {
   }
 }
 
+/** Opens `url` in `page` and reads the figures of that load. */
+async function loadOnce(page, url, dist) {
+  await page.goto(url, { waitUntil: 'load' });
+  const card = page.locator(cardSelector).first();
+  await card.waitFor({ state: 'visible', timeout: giveUpMs });
+  const cardPainted = await page.evaluate(() => window.__bench.nextFrame());
+  await untilQuiet(page);
+  const seen = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      lcp: window.__bench.lcp.at(-1) ?? null,
+      longTasks: window.__bench.longTasks,
+      fcp: paint ? paint.startTime : null,
+      domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ name: entry.name, end: entry.responseEnd })),
+      label: document.querySelector('[aria-label^="Today: "]')?.getAttribute('aria-label'),
+      picture: [...document.querySelectorAll('img')].find((img) => img.src.includes('/bg/'))?.src,
+      controlled: Boolean(navigator.serviceWorker?.controller),
+    };
+  });
+  const lcp = seen.lcp?.time ?? null;
+  const painted = Math.max(lcp ?? 0, cardPainted);
+  // Interactive: the end of the last long task, once the card is up and the thread is quiet.
+  const lastTask = seen.longTasks.reduce((end, task) => Math.max(end, task.end), 0);
+  const interactive = Math.max(painted, seen.domContentLoaded ?? 0, lastTask);
+  const before = [
+    { pathname: new URL(url).pathname, end: 0 },
+    ...seen.resources
+      .filter((resource) => resource.end <= painted)
+      .map((resource) => ({ pathname: new URL(resource.name).pathname, end: resource.end })),
+  ];
+  const assets = before.map(({ pathname }) => ({
+    path: pathname,
+    kind: kindOf(pathname),
+    ...(fileSizes(dist, pathname) ?? { raw: null, gzip: null }),
+  }));
+  return {
+    lcp,
+    cardPainted,
+    interactive,
+    fcp: seen.fcp,
+    lcpElement: seen.lcp ? `${seen.lcp.tag} ${seen.lcp.url || seen.lcp.text}`.trim() : '',
+    label: seen.label,
+    picture: seen.picture,
+    controlled: seen.controlled,
+    assets,
+  };
+}
+
+/** A first visit: empty cache, no worker. */
 export async function coldLoad(browser, url, dist) {
   const { context, page } = await openPhonePage(browser);
   try {
-    await page.goto(url, { waitUntil: 'load' });
-    const card = page.locator(cardSelector).first();
-    await card.waitFor({ state: 'visible', timeout: giveUpMs });
-    const cardPainted = await page.evaluate(() => window.__bench.nextFrame());
-    await untilQuiet(page);
-    const seen = await page.evaluate(() => {
-      const [navigation] = performance.getEntriesByType('navigation');
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      return {
-        lcp: window.__bench.lcp.at(-1) ?? null,
-        longTasks: window.__bench.longTasks,
-        fcp: paint ? paint.startTime : null,
-        domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
-        resources: performance
-          .getEntriesByType('resource')
-          .map((entry) => ({ name: entry.name, end: entry.responseEnd })),
-        label: document.querySelector('[aria-label^="Today: "]')?.getAttribute('aria-label'),
-        picture: [...document.querySelectorAll('img')].find((img) => img.src.includes('/bg/'))?.src,
-      };
-    });
-    const lcp = seen.lcp?.time ?? null;
-    const painted = Math.max(lcp ?? 0, cardPainted);
-    // Interactive: the end of the last long task, once the card is up and the thread is quiet.
-    const lastTask = seen.longTasks.reduce((end, task) => Math.max(end, task.end), 0);
-    const interactive = Math.max(painted, seen.domContentLoaded ?? 0, lastTask);
-    const before = [
-      { pathname: new URL(url).pathname, end: 0 },
-      ...seen.resources
-        .filter((resource) => resource.end <= painted)
-        .map((resource) => ({ pathname: new URL(resource.name).pathname, end: resource.end })),
-    ];
-    const assets = before.map(({ pathname }) => ({
-      path: pathname,
-      kind: kindOf(pathname),
-      ...(fileSizes(dist, pathname) ?? { raw: null, gzip: null }),
-    }));
-    return {
-      lcp,
-      cardPainted,
-      interactive,
-      fcp: seen.fcp,
-      lcpElement: seen.lcp ? `${seen.lcp.tag} ${seen.lcp.url || seen.lcp.text}`.trim() : '',
-      label: seen.label,
-      picture: seen.picture,
-      assets,
-    };
+    return await loadOnce(page, url, dist);
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: true once every build file the page fetched is in the worker's caches.
+function filesStored() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      observer.disconnect();
+      const names = list
+        .getEntries()
+        .map((entry) => entry.name)
+        .filter((name) => /\/(_expo|assets)\//.test(name));
+      Promise.all(names.map((name) => caches.match(name))).then((hits) =>
+        resolve(hits.every(Boolean)),
+      );
+    }).observe({ type: 'resource', buffered: true });
+  });
+}
+
+/**
+ * The next morning's start: the same context opened again after a first visit, with the HTTP
+ * cache warm and, where the page has one, its worker installed and holding what it fetched.
+ */
+export async function warmLoad(browser, url, dist) {
+  const { context, page } = await openPhonePage(browser, { serviceWorkers: 'allow' });
+  try {
+    await loadOnce(page, url, dist);
+    const worker = await page.evaluate(async () =>
+      Boolean(await navigator.serviceWorker?.getRegistration('/')),
+    );
+    if (worker) {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      for (let attempt = 0; attempt < 100 && !(await page.evaluate(filesStored)); attempt += 1) {
+        await page.waitForTimeout(100);
+      }
+    }
+    return await loadOnce(page, url, dist);
   } finally {
     await context.close();
   }

@@ -29,30 +29,47 @@ async function timeTap(page, control, element) {
   return { ms: painted - tapped, before, after };
 }
 
+/** Opens the reader from today's card; `openMs` runs from the tap to the reading painted. */
 async function openReader(page, origin) {
   await page.goto(`${origin}/`);
   const card = page.locator(cardSelector).first();
   await card.waitFor({ state: 'visible' });
   const label = await card.getAttribute('aria-label');
   const title = label.slice('Today: '.length);
+  await page.evaluate((wanted) => {
+    window.__benchWait = window.__bench.afterPaint(() =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
+        (node) =>
+          node.textContent === wanted &&
+          !node.closest('[aria-label^="Today: "]') &&
+          node.offsetParent !== null,
+      ),
+    );
+  }, title);
+  const taps = await page.evaluate(() => window.__bench.taps.length);
   await card.click();
+  const painted = await page.evaluate(() => window.__benchWait);
+  const tapped = await page.evaluate((index) => window.__bench.taps[index], taps);
   const heading = page.getByText(title, { exact: true }).filter({ visible: true });
   const next = page
     .getByRole('button', { name: 'Next day', exact: true })
     .filter({ visible: true });
   await next.first().waitFor({ state: 'visible' });
-  await heading.first().waitFor({ state: 'visible' });
   // The reader's own title, not the home card's: it is the last one drawn.
-  return { next: next.first(), title: await heading.last().elementHandle() };
+  return {
+    next: next.first(),
+    title: await heading.last().elementHandle(),
+    openMs: painted - tapped,
+  };
 }
 
 export async function appNextDay(browser, origin, presses) {
   const { context, page } = await openPhonePage(browser);
   try {
-    const { next, title } = await openReader(page, origin);
-    const runs = [];
-    for (let press = 0; press < presses; press += 1) runs.push(await timeTap(page, next, title));
-    return runs;
+    const { next, title, openMs } = await openReader(page, origin);
+    const taps = [];
+    for (let press = 0; press < presses; press += 1) taps.push(await timeTap(page, next, title));
+    return { openMs, taps };
   } finally {
     await context.close();
   }
