@@ -39,9 +39,12 @@ async function register(): Promise<void> {
   }
 }
 
-/** Installs the offline worker once the page has loaded, so it never delays the first screen. */
+/**
+ * Installs the offline worker once the page has loaded, so it never delays the first screen.
+ * Not under the development server, whose bundles and assets change under the same names.
+ */
 export function registerServiceWorker(): void {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });
 }
