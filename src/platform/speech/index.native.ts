@@ -2,9 +2,11 @@ import * as Speech from 'expo-speech';
 
 import { log } from '../log';
 import { SpeechListeners } from './listeners';
-import type { SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import type { SpeakOptions, SpeechEngine, SpeechEventName, SpeechListener } from './types';
 
 export type {
+  SpeakOptions,
+  SpeechBoundary,
   SpeechEngine,
   SpeechEvent,
   SpeechEventName,
@@ -18,10 +20,16 @@ class NativeSpeechEngine implements SpeechEngine {
   private nextId = 1;
   private duck = false;
 
-  speak(text: string): number {
+  speak(text: string, options: SpeakOptions = {}): number {
     const id = this.nextId;
     this.nextId += 1;
+    const { onBoundary } = options;
     Speech.speak(text, {
+      // Phones report each word about to be said (Android from API 26, iOS always).
+      onBoundary: onBoundary
+        ? ({ charIndex, charLength }: { charIndex: number; charLength: number }) =>
+            onBoundary({ utteranceId: id, charIndex, charLength })
+        : undefined,
       // expo-speech lowers other audio only on iOS, where the system's own session ducks it.
       useApplicationAudioSession: !this.duck,
       onDone: () => this.listeners.emit('tts-finish', id),

@@ -1,4 +1,6 @@
 export type {
+  SpeakOptions,
+  SpeechBoundary,
   SpeechEngine,
   SpeechEvent,
   SpeechEventName,

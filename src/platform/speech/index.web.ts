@@ -1,8 +1,11 @@
 import { log } from '../log';
 import { SpeechListeners } from './listeners';
-import type { SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import type { SpeakOptions, SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import { wordLength } from './wordLength';
 
 export type {
+  SpeakOptions,
+  SpeechBoundary,
   SpeechEngine,
   SpeechEvent,
   SpeechEventName,
@@ -12,7 +15,9 @@ export type {
 
 /**
  * The browser's speechSynthesis. An utterance's "end" becomes "tts-finish"; an "error"
- * (which is what a cancel raises in Chromium) becomes "tts-cancel".
+ * (which is what a cancel raises in Chromium) becomes "tts-cancel"; a word "boundary" goes to
+ * the caller's `onBoundary` until the utterance has ended. Some voices give no length for
+ * the word, so it is measured from the text.
  */
 class WebSpeechEngine implements SpeechEngine {
   private readonly listeners = new SpeechListeners();
@@ -20,7 +25,7 @@ class WebSpeechEngine implements SpeechEngine {
   // Chromium may collect an utterance that nothing references before its events fire.
   private readonly live = new Map<number, SpeechSynthesisUtterance>();
 
-  speak(text: string): number {
+  speak(text: string, options: SpeakOptions = {}): number {
     const id = this.nextId;
     this.nextId += 1;
     const synth = globalThis.speechSynthesis;
@@ -35,6 +40,16 @@ class WebSpeechEngine implements SpeechEngine {
       this.listeners.emit(name, id);
     };
     utterance.addEventListener('end', () => settle('tts-finish'));
+    const { onBoundary } = options;
+    if (onBoundary) {
+      utterance.addEventListener('boundary', (event) => {
+        if (!this.live.has(id) || (event.name !== undefined && event.name !== 'word')) return;
+        const { charIndex } = event;
+        if (typeof charIndex !== 'number') return;
+        const charLength = event.charLength || wordLength(text, charIndex);
+        onBoundary({ utteranceId: id, charIndex, charLength });
+      });
+    }
     utterance.addEventListener('error', (event) => {
       const reason = (event as SpeechSynthesisErrorEvent).error;
       if (reason !== 'canceled' && reason !== 'interrupted') log.warn('Speech failed: ', reason);

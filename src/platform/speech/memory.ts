@@ -1,14 +1,17 @@
 import { SpeechListeners } from './listeners';
-import type { SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import type { SpeakOptions, SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import { wordLength } from './wordLength';
 
 export interface SpokenUtterance {
   id: number;
   text: string;
+  options: SpeakOptions;
 }
 
 /**
  * An engine for tests: it remembers what it was asked to say and says nothing. Tests end
- * utterances with `finishCurrent`, or deliver any event, late ones included, with `emit`.
+ * utterances with `finishCurrent`, or deliver any event, late ones included, with `emit`;
+ * `reachWord` plays the engine reporting a word of the current utterance.
  */
 export class MemorySpeechEngine implements SpeechEngine {
   readonly spoken: SpokenUtterance[] = [];
@@ -18,10 +21,10 @@ export class MemorySpeechEngine implements SpeechEngine {
   private nextId = 1;
   private current: number | undefined;
 
-  speak(text: string): number {
+  speak(text: string, options: SpeakOptions = {}): number {
     const id = this.nextId;
     this.nextId += 1;
-    this.spoken.push({ id, text });
+    this.spoken.push({ id, text, options });
     this.current = id;
     return id;
   }
@@ -50,6 +53,14 @@ export class MemorySpeechEngine implements SpeechEngine {
     if (id === undefined) throw new Error('Nothing is being spoken');
     this.current = undefined;
     this.listeners.emit('tts-finish', id);
+  }
+
+  /** The current utterance reaches the word at `charIndex`, if it asked to hear of words. */
+  reachWord(charIndex: number): void {
+    const utterance = this.speaking;
+    if (!utterance) throw new Error('Nothing is being spoken');
+    const charLength = wordLength(utterance.text, charIndex);
+    utterance.options.onBoundary?.({ utteranceId: utterance.id, charIndex, charLength });
   }
 
   emit(name: SpeechEventName, utteranceId: number): void {

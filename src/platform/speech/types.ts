@@ -8,6 +8,18 @@ export interface SpeechEvent {
 
 export type SpeechListener = (event: SpeechEvent) => void;
 
+/** The engine is about to say the word at `charIndex` of the utterance's text. */
+export interface SpeechBoundary {
+  utteranceId: number;
+  charIndex: number;
+  charLength: number;
+}
+
+export interface SpeakOptions {
+  /** Called at each word, where the engine reports word boundaries; many do not. */
+  onBoundary?: (boundary: SpeechBoundary) => void;
+}
+
 export interface SpeechSubscription {
   remove(): void;
 }
@@ -15,7 +27,7 @@ export interface SpeechSubscription {
 /** The device's text-to-speech engine, speaking with its own voice and rate. */
 export interface SpeechEngine {
   /** Starts speaking one text; returns the id its events will carry. */
-  speak(text: string): number;
+  speak(text: string, options?: SpeakOptions): number;
   /** Stops whatever is being spoken. */
   stop(): void;
   /** Lowers other audio while the app speaks, where the platform allows it. */
