@@ -1,10 +1,24 @@
-import type { SpeechEngine, SpeechEvent, SpeechSubscription } from '../platform/speech';
+import type {
+  SpeechBoundary,
+  SpeechEngine,
+  SpeechEvent,
+  SpeechSubscription,
+} from '../platform/speech';
 import { chunkPassages } from './chunkPassages';
+
+/** Where a reading is: the chunk being spoken and, where the engine says, its current word. */
+export interface SpokenPosition {
+  passages: readonly string[];
+  chunkIdx: number;
+  /** Where the current word starts in the chunk's text. */
+  charIndex?: number;
+}
 
 /**
  * One reading at a time, chunk after chunk. Only events of the utterance being spoken
  * count: a "tts-finish" or "tts-cancel" that arrives late for a stopped utterance must not
- * end or advance the reading that replaced it.
+ * end or advance the reading that replaced it. `onPosition` hears each chunk and word as
+ * it is reached, and `undefined` once nothing is being spoken.
  */
 export class ReadAloud {
   speaking = false;
@@ -16,6 +30,7 @@ export class ReadAloud {
   constructor(
     private readonly engine: SpeechEngine,
     private readonly onChange: (speaking: boolean) => void,
+    private readonly onPosition: (position: SpokenPosition | undefined) => void = () => undefined,
   ) {}
 
   attach(): void {
@@ -60,7 +75,16 @@ export class ReadAloud {
 
   private speakPassage(index: number): void {
     const passage = this.passages[index];
-    if (passage !== undefined) this.utteranceId = this.engine.speak(passage);
+    if (passage === undefined) return;
+    this.utteranceId = this.engine.speak(passage, {
+      onBoundary: (boundary) => this.reachWord(boundary),
+    });
+    this.onPosition({ passages: this.passages, chunkIdx: index });
+  }
+
+  private reachWord({ utteranceId, charIndex }: SpeechBoundary): void {
+    if (!this.speaking || utteranceId !== this.utteranceId) return;
+    this.onPosition({ passages: this.passages, chunkIdx: this.chunkIdx, charIndex });
   }
 
   private speakFinish(event: SpeechEvent): void {
@@ -83,6 +107,7 @@ export class ReadAloud {
   private setSpeaking(speaking: boolean): void {
     if (this.speaking === speaking) return;
     this.speaking = speaking;
+    if (!speaking) this.onPosition(undefined);
     this.onChange(speaking);
   }
 }
