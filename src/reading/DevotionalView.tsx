@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,8 @@ import { condensedFont, Config, getBookRow } from '../config';
 import { Devotional, formatStyles } from '../content';
 import type { PictureAsset } from '../content/pictures';
 import { formatDay, type FormattedDay } from './formatDay';
+import { useReadingHighlight } from './highlightReading';
+import type { SpokenPositionStore } from './highlightStore';
 import { Markup } from './markup/Markup';
 import { renderNode } from './renderNode';
 import { useMonthsReady } from './useMonthsReady';
@@ -24,8 +26,15 @@ function pictureSource(asset: PictureAsset | undefined): ImageSourcePropType | u
   return typeof asset === 'string' ? { uri: asset } : (asset as ImageSourcePropType);
 }
 
+interface DevotionalViewProps {
+  /** Where read-aloud is, to highlight the passage being spoken. */
+  spoken?: SpokenPositionStore;
+  /** Called with each new passage being spoken, to bring it into view. */
+  onPassageShown?: (passage: Text | null) => void;
+}
+
 /** The picture band with the day's title over it, then the day's content. */
-export function DevotionalView() {
+export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps = {}) {
   const book = useAppSelector((state) => state.reader.book);
   const month = useAppSelector((state) => state.reader.month);
   const day = useAppSelector((state) => state.reader.day);
@@ -49,6 +58,12 @@ export function DevotionalView() {
   );
   const rootStyle = useMemo(() => ({ color: styles.p.color }), [styles]);
   const source = pictureSource(formatted?.bgImage);
+  const highlight = useReadingHighlight(spoken, formatted?.nodes, formatted?.title, lowLight);
+  const passage = useRef<Text>(null);
+  const passageBlocks = highlight?.blocks;
+  useEffect(() => {
+    if (passageBlocks) onPassageShown?.(passage.current);
+  }, [passageBlocks, onPassageShown]);
 
   return (
     <View style={layout.view}>
@@ -72,6 +87,8 @@ export function DevotionalView() {
             styles={styles}
             renderNode={renderNode}
             rootStyle={rootStyle}
+            highlight={highlight}
+            highlightRef={passage}
           />
         </View>
       ) : (

@@ -1,11 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useReducedMotion } from '../app/reducedMotion';
 import { formatDate } from '../content';
 import { log } from '../platform/log';
 import { DevotionalView } from './DevotionalView';
+import { scrollPassageIntoView } from './highlightScroll';
+import { SpokenPositionStore } from './highlightStore';
 import { NoteEditor } from './NoteEditor';
 import { NoteView } from './NoteView';
 import { ReaderToolbar } from './ReaderToolbar';
@@ -28,6 +31,13 @@ export function ReaderScreen() {
   const { toast, element: toastElement } = useToast();
   const { month, day } = reader;
   const screen = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  const [spoken] = useState(() => new SpokenPositionStore());
+  const reducedMotion = useReducedMotion();
+  const showPassage = useCallback(
+    (passage: Text | null) => scrollPassageIntoView(passage, scroller.current, reducedMotion),
+    [reducedMotion],
+  );
   const goBack = useCallback(() => dispatch({ type: 'PREV_DAY' }), [dispatch]);
   const goForward = useCallback(() => dispatch({ type: 'NEXT_DAY' }), [dispatch]);
   useDayArrowKeys(screen, useIsFocused() && !modalVisible, { back: goBack, forward: goForward });
@@ -89,13 +99,14 @@ export function ReaderScreen() {
     <View ref={screen} style={styles.screen}>
       {/* Focusable, so that the keyboard can scroll the reading; named for screen readers. */}
       <ScrollView
+        ref={scroller}
         focusable
         role="region"
         accessibilityLabel="Reading"
         style={lowLight ? styles.lowLight : styles.daylight}
         contentContainerStyle={lowLight ? styles.lowLight : styles.daylight}
       >
-        <DevotionalView />
+        <DevotionalView spoken={spoken} onPassageShown={showPassage} />
         <NoteView note={note} lowLight={lowLight} fontSize={fontSize} />
         <View style={styles.clearance} />
       </ScrollView>
@@ -113,6 +124,7 @@ export function ReaderScreen() {
         toggleBookmark={() => toggleMark(record.toggleBookmark())}
         toggleNote={toggleNote}
         toggleChecked={() => toggleMark(record.toggleChecked())}
+        spoken={spoken}
       />
       <NoteEditor
         visible={modalVisible}

@@ -4,6 +4,7 @@ import { Icon } from '../app/Icon';
 import { useAppSelector } from '../app/hooks';
 import { getBookFlags } from '../config';
 import type { Period } from '../content/types';
+import type { SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
 import { toolbarDisplay } from './toolbarDisplay';
 import { useReadAloud } from './useReadAloud';
@@ -22,6 +23,8 @@ export interface ReaderToolbarProps {
   toggleBookmark: () => void;
   toggleNote: () => void;
   toggleChecked: () => void;
+  /** Hears where read-aloud is, for the reading to highlight. */
+  spoken?: SpokenPositionStore;
 }
 
 interface ControlProps {
@@ -63,7 +66,7 @@ const ios = Platform.OS === 'ios';
 export function ReaderToolbar(props: ReaderToolbarProps) {
   const { book, month, day, period } = props;
   const bibleVersion = useAppSelector((state) => state.settings.bibleVersion);
-  const { speaking, reader } = useReadAloud(`${book}-${month}-${day}-${period}`);
+  const { speaking, reader } = useReadAloud(`${book}-${month}-${day}-${period}`, props.spoken);
   const display = toolbarDisplay(props, speaking);
   const hasPeriod = getBookFlags(book).hasPeriod;
 

@@ -1,5 +1,5 @@
-import { Fragment, memo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Fragment, memo, type ReactNode, type Ref } from 'react';
+import { Text, View, type TextStyle as DrawnTextStyle } from 'react-native';
 
 import type { TextStyle } from '../../content';
 import { inlineStyle, styleOf, type MarkupStyles } from './markupStyle';
@@ -15,72 +15,185 @@ export type RenderNode = (
   siblings: readonly MarkupNode[],
 ) => ReactNode | undefined;
 
+/**
+ * What is being read aloud: whole top-level blocks, and within one of them a word, given as
+ * a range of the block's text runs counted one after another.
+ */
+export interface MarkupHighlight {
+  blocks: ReadonlySet<number>;
+  word?: { block: number; start: number; end: number };
+  passageStyle: DrawnTextStyle;
+  wordStyle: DrawnTextStyle;
+}
+
 interface MarkupProps {
   nodes: readonly MarkupNode[];
   styles: MarkupStyles;
   renderNode?: RenderNode;
   /** The style of text outside every element. */
   rootStyle?: TextStyle;
+  highlight?: MarkupHighlight;
+  /** Receives the first highlighted block, so that it can be scrolled into view. */
+  highlightRef?: Ref<Text>;
 }
 
 const headingLevels: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
 
+interface WordMark {
+  start: number;
+  end: number;
+  style: DrawnTextStyle;
+}
+
+/** Counts a block's text as it is drawn, to find the highlighted word in it. */
+interface TextCursor {
+  offset: number;
+  word: WordMark | undefined;
+}
+
+function textLength(node: MarkupNode): number {
+  if (node.type === 'text') return node.data.length;
+  return node.children.reduce((sum, child) => sum + textLength(child), 0);
+}
+
+function drawText(data: string, key: number, cursor: TextCursor): ReactNode {
+  const from = cursor.offset;
+  cursor.offset += data.length;
+  const word = cursor.word;
+  if (!word || word.end <= from || word.start >= cursor.offset) return data;
+  const start = Math.max(0, word.start - from);
+  const end = Math.min(data.length, word.end - from);
+  return (
+    <Fragment key={key}>
+      {data.slice(0, start)}
+      <Text style={word.style}>{data.slice(start, end)}</Text>
+      {data.slice(end)}
+    </Fragment>
+  );
+}
+
+interface BlockProps {
+  node: MarkupNode;
+  index: number;
+  siblings: readonly MarkupNode[];
+  styles: MarkupStyles;
+  renderNode?: RenderNode;
+  rootStyle: TextStyle;
+  /** Present while this block is being read aloud. */
+  passageStyle?: DrawnTextStyle;
+  wordStart?: number;
+  wordEnd?: number;
+  wordStyle?: DrawnTextStyle;
+  blockRef?: Ref<Text>;
+}
+
+/** One top-level block; drawn again only when its own highlight changes. */
+const Block = memo(function Block({
+  node,
+  index,
+  siblings,
+  styles,
+  renderNode,
+  rootStyle,
+  passageStyle,
+  wordStart,
+  wordEnd,
+  wordStyle,
+  blockRef,
+}: BlockProps) {
+  const word =
+    wordStart !== undefined && wordEnd !== undefined && wordStyle
+      ? { start: wordStart, end: wordEnd, style: wordStyle }
+      : undefined;
+  const cursor: TextCursor = { offset: 0, word };
+  const outerStyle = (style: TextStyle) => (passageStyle ? [style, passageStyle] : style);
+
+  const inline = (children: readonly MarkupNode[], outer: TextStyle): ReactNode[] =>
+    children.map((child, at) => {
+      if (child.type === 'text') return drawText(child.data, at, cursor);
+      const replacement = renderNode?.(child, at, children);
+      if (replacement !== undefined) {
+        cursor.offset += textLength(child);
+        return <Fragment key={at}>{replacement}</Fragment>;
+      }
+      const style = { ...outer, ...styleOf(styles, child.name) };
+      return (
+        <Text key={at} style={inlineStyle(style)}>
+          {inline(child.children, style)}
+        </Text>
+      );
+    });
+
+  if (node.type === 'text') {
+    return (
+      <Text ref={blockRef} selectable style={outerStyle(rootStyle)}>
+        {drawText(node.data, 0, cursor)}
+      </Text>
+    );
+  }
+  const replacement = renderNode?.(node, index, siblings);
+  if (typeof replacement === 'string') {
+    return (
+      <Text selectable style={rootStyle}>
+        {replacement}
+      </Text>
+    );
+  }
+  if (replacement !== undefined) return <>{replacement}</>;
+  if (node.children.length === 0) return null;
+  const style = { ...rootStyle, ...styleOf(styles, node.name) };
+  const level = headingLevels[node.name];
+  return (
+    <Text
+      ref={blockRef}
+      selectable
+      style={outerStyle(style)}
+      role={level === undefined ? undefined : 'heading'}
+      aria-level={level}
+    >
+      {inline(node.children, style)}
+    </Text>
+  );
+});
+
 /**
  * Draws formatted-content markup: each top-level element or text run is a block of its own,
  * stacked in document order; inside a block, text and elements flow inline with the styles
- * of their enclosing elements merged outer to inner. All text can be selected.
+ * of their enclosing elements merged outer to inner. All text can be selected. While a day
+ * is read aloud, the blocks being spoken sit on a quiet background and the word being
+ * spoken on a stronger one.
  */
 export const Markup = memo(function Markup({
   nodes,
   styles,
   renderNode,
   rootStyle = {},
+  highlight,
+  highlightRef,
 }: MarkupProps) {
-  const inline = (children: readonly MarkupNode[], outer: TextStyle): ReactNode[] =>
-    children.map((node, index) => {
-      if (node.type === 'text') return node.data;
-      const replacement = renderNode?.(node, index, children);
-      if (replacement !== undefined) return <Fragment key={index}>{replacement}</Fragment>;
-      const style = { ...outer, ...styleOf(styles, node.name) };
-      return (
-        <Text key={index} style={inlineStyle(style)}>
-          {inline(node.children, style)}
-        </Text>
-      );
-    });
-
-  const block = (node: MarkupNode, index: number): ReactNode => {
-    if (node.type === 'text') {
-      return (
-        <Text key={index} selectable style={rootStyle}>
-          {node.data}
-        </Text>
-      );
-    }
-    const replacement = renderNode?.(node, index, nodes);
-    if (typeof replacement === 'string') {
-      return (
-        <Text key={index} selectable style={rootStyle}>
-          {replacement}
-        </Text>
-      );
-    }
-    if (replacement !== undefined) return <Fragment key={index}>{replacement}</Fragment>;
-    if (node.children.length === 0) return null;
-    const style = { ...rootStyle, ...styleOf(styles, node.name) };
-    const level = headingLevels[node.name];
-    return (
-      <Text
-        key={index}
-        selectable
-        style={style}
-        role={level === undefined ? undefined : 'heading'}
-        aria-level={level}
-      >
-        {inline(node.children, style)}
-      </Text>
-    );
-  };
-
-  return <View>{nodes.map(block)}</View>;
+  const first = highlight ? nodes.findIndex((_, index) => highlight.blocks.has(index)) : -1;
+  return (
+    <View>
+      {nodes.map((node, index) => {
+        const spoken = highlight?.blocks.has(index) === true;
+        const word = highlight?.word?.block === index ? highlight.word : undefined;
+        return (
+          <Block
+            key={index}
+            node={node}
+            index={index}
+            siblings={nodes}
+            styles={styles}
+            renderNode={renderNode}
+            rootStyle={rootStyle}
+            passageStyle={spoken ? highlight?.passageStyle : undefined}
+            wordStart={word?.start}
+            wordEnd={word?.end}
+            wordStyle={word ? highlight?.wordStyle : undefined}
+            blockRef={index === first ? highlightRef : undefined}
+          />
+        );
+      })}
+    </View>
+  );
 });
