@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewStyle } from 'react-native';
 
 import { log } from '../platform/log';
 
@@ -49,3 +49,9 @@ export function useReducedMotion(): boolean {
 export function motionDuration(ms: number, reduced: boolean): number {
   return reduced ? 0 : ms;
 }
+
+/**
+ * Stops a CSS transition that a web view of a library slides with (the drawer, its overlay).
+ * React Native's style type has no such field, hence the cast; phones ignore it.
+ */
+export const noCssTransition = { transition: 'none' } as unknown as ViewStyle;

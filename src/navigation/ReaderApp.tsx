@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { noCssTransition, useReducedMotion } from '../app/reducedMotion';
 import { theme } from '../app/theme';
 import { AdManager } from '../ads/AdManager';
 import { Config } from '../config';
@@ -18,6 +19,7 @@ import { afterFirstDrawing } from './startup';
 import { drawerFooter } from './drawerFooter';
 
 const Drawer = createDrawerNavigator();
+const drawerWidth = { width: 300 };
 
 const screenSet: DrawerEntry[] = Config.kelvane ? kelvaneScreens : devotionalScreens;
 const stacks = new Map(screenSet.map((entry) => [entry.route, makeStack(entry.stack)]));
@@ -33,6 +35,7 @@ export function ReaderApp({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigationRef = useNavigationContainerRef();
+  const reducedMotion = useReducedMotion();
   const previous = useRef<NavStateLike | undefined>(undefined);
   const intslAdOpenedListener = useRef<Subscription | undefined>(undefined);
 
@@ -80,7 +83,8 @@ export function ReaderApp({
         )}
         screenOptions={{
           headerShown: false,
-          drawerStyle: { width: 300 },
+          drawerStyle: reducedMotion ? [drawerWidth, noCssTransition] : drawerWidth,
+          overlayStyle: reducedMotion ? noCssTransition : undefined,
           drawerActiveTintColor: theme.activeTint,
           drawerActiveBackgroundColor: theme.activeBackground,
           drawerInactiveTintColor: theme.text,
