@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../app/reducedMotion';
 import { Config } from '../config';
 import { log } from '../platform/log';
 import { appIcon } from '../navigation/drawerPictures';
@@ -19,6 +20,7 @@ const answers = [
 export function RatePrompt() {
   const [visible, setVisible] = useState(false);
   const firstButton = useRef<View>(null);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     let live = true;
@@ -47,7 +49,7 @@ export function RatePrompt() {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={() => answer('later')}
       accessibilityLabel={title}
     >

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
+
+import { motionDuration, useReducedMotion } from '../app/reducedMotion';
 
 const fadeInMs = 750;
 const fadeOutMs = 1000;
@@ -10,11 +12,20 @@ export interface ToastControl {
   show(message: string): void;
 }
 
-/** A short message over the bottom of the screen that fades in, stays a moment and fades out. */
+/**
+ * A short message over the bottom of the screen that fades in, stays a moment and fades out;
+ * with reduced motion it appears and goes without fading.
+ */
 export function useToast(): { toast: ToastControl; element: ReactElement | null } {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [shown, setShown] = useState(0);
   const [opacity] = useState(() => new Animated.Value(0));
+  // Read when a toast starts, so that a change of the setting does not replay the last one.
+  const reducedNow = useReducedMotion();
+  const reducedMotion = useRef(reducedNow);
+  useEffect(() => {
+    reducedMotion.current = reducedNow;
+  }, [reducedNow]);
 
   const show = useCallback((next: string) => {
     setMessage(next);
@@ -27,13 +38,13 @@ export function useToast(): { toast: ToastControl; element: ReactElement | null 
     const run = Animated.sequence([
       Animated.timing(opacity, {
         toValue: shownOpacity,
-        duration: fadeInMs,
+        duration: motionDuration(fadeInMs, reducedMotion.current),
         useNativeDriver: Platform.OS !== 'web',
       }),
       Animated.delay(holdMs),
       Animated.timing(opacity, {
         toValue: 0,
-        duration: fadeOutMs,
+        duration: motionDuration(fadeOutMs, reducedMotion.current),
         useNativeDriver: Platform.OS !== 'web',
       }),
     ]);

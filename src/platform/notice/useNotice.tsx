@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
+import { motionDuration, useReducedMotion } from '../../app/reducedMotion';
+
 import {
   NOTICE_FADE_IN_MS,
   NOTICE_FADE_OUT_MS,
@@ -13,18 +15,29 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A notice drawn by the screen itself, centred over it. The platform's own toasts cannot be
- * closed on demand (Android's), so phones and the browser draw the same view.
+ * closed on demand (Android's), so phones and the browser draw the same view. With reduced
+ * motion it appears and goes without fading.
  */
 export function useNotice(): Notice {
   const [text, setText] = useState<string | undefined>(undefined);
   const [opacity] = useState(() => new Animated.Value(0));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // Read as each fade starts, so that the control stays the same object for the screen.
+  const reducedNow = useReducedMotion();
+  const reducedMotion = useRef(reducedNow);
+  useEffect(() => {
+    reducedMotion.current = reducedNow;
+  }, [reducedNow]);
 
   const fadeTo = useCallback(
     (value: number, duration: number, done?: () => void) => {
       running.current?.stop();
-      const animation = Animated.timing(opacity, { toValue: value, duration, useNativeDriver });
+      const animation = Animated.timing(opacity, {
+        toValue: value,
+        duration: motionDuration(duration, reducedMotion.current),
+        useNativeDriver,
+      });
       running.current = animation;
       animation.start(({ finished }) => finished && done?.());
     },
