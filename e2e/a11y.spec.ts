@@ -281,3 +281,43 @@ test('the toolbar and the calendar say which days are read and bookmarked', asyn
   await expect(button(page, '31 January, read, bookmarked')).toBeVisible();
   await expect(button(page, '30 January')).toBeVisible();
 });
+
+test.describe('motion', () => {
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    const still = reducedMotion === 'reduce';
+
+    test(`the menu ${still ? 'opens without sliding' : 'slides'} when the system asks for ${reducedMotion}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openApp(page, lastOfJanuary);
+      await openDrawer(page);
+      const slide = await page.getByRole('navigation', { name: 'Menu' }).evaluate((element) => {
+        // The drawer is the ancestor that the library moves with a transform.
+        let node: HTMLElement | null = element;
+        while (node && !node.style.transform) node = node.parentElement;
+        return node ? getComputedStyle(node).transitionDuration : 'no drawer';
+      });
+      expect(slide).toBe(still ? '0s' : '0.3s');
+    });
+
+    test(`"Note saved." ${still ? 'shows at once' : 'fades in'} when the system asks for ${reducedMotion}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openApp(page, lastOfJanuary);
+      await openReader(page);
+      await button(page, 'Note').click();
+      await page.getByRole('textbox', { name: 'Note text' }).fill('Dorcas');
+      // With time stopped, only a toast that does not fade is fully shown.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.keyboard.press('Enter');
+      const toast = page.getByText('Note saved.');
+      await expect(toast).toBeAttached();
+      const opacity = await toast.evaluate((element) =>
+        Number(getComputedStyle(element.parentElement ?? element).opacity),
+      );
+      expect(opacity).toBe(still ? 0.8 : 0);
+    });
+  }
+});
