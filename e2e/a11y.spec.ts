@@ -59,6 +59,15 @@ const screens: Screen[] = [
     ready: (page) => button(page, 'Share image'),
   },
   {
+    name: 'share colour settings',
+    open: async (page) => {
+      await openReader(page);
+      await button(page, 'Share').click();
+      await visible(page.getByRole('tab', { name: 'Color' })).click();
+    },
+    ready: (page) => page.getByRole('slider', { name: 'Box opacity' }),
+  },
+  {
     name: 'calendar',
     open: (page) => openEntry(page, 'Calendar'),
     ready: (page) => button(page, /^15 January/),
