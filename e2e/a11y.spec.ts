@@ -301,12 +301,14 @@ test.describe('motion', () => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page, lastOfJanuary);
       await openDrawer(page);
-      const slide = await page.getByRole('navigation', { name: 'Menu' }).evaluate((element) => {
-        // The drawer is the ancestor that the library moves with a transform.
-        let node: HTMLElement | null = element;
-        while (node && !node.style.transform) node = node.parentElement;
-        return node ? getComputedStyle(node).transitionDuration : 'no drawer';
-      });
+      const slide = await page
+        .getByRole('navigation', { name: 'Menu' })
+        .evaluate((element: HTMLElement) => {
+          // The drawer is the ancestor that the library moves with a transform.
+          let node: HTMLElement | null = element;
+          while (node && !node.style.transform) node = node.parentElement;
+          return node ? getComputedStyle(node).transitionDuration : 'no drawer';
+        });
       expect(slide).toBe(still ? '0s' : '0.3s');
     });
 
