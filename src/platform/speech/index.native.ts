@@ -25,7 +25,7 @@ class NativeSpeechEngine implements SpeechEngine {
     this.nextId += 1;
     const { onBoundary } = options;
     Speech.speak(text, {
-      // Phones report each word about to be said (Android from API 26, iOS always).
+      // The word about to be said, where the phone's engine reports it.
       onBoundary: onBoundary
         ? ({ charIndex, charLength }: { charIndex: number; charLength: number }) =>
             onBoundary({ utteranceId: id, charIndex, charLength })
