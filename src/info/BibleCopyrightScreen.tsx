@@ -7,7 +7,15 @@ import { parseMarkup } from '../reading/markup/parseMarkup';
 
 // The text is fixed for the edition: parsed once.
 const copyright = parseMarkup(Config.bibleCopyright);
-const aboutStyles = getAboutCSS();
+// The about styles fix faces and sizes; a little space between blocks keeps the headings
+// from sitting on the paragraph above.
+const about = getAboutCSS();
+const aboutStyles = {
+  ...about,
+  p: { ...about.p, marginBottom: 8 },
+  h2: { ...about.h2, marginBottom: 8 },
+  h3: { ...about.h3, marginTop: 12, marginBottom: 4 },
+};
 
 /** The copyright notes of the Bible versions (and the pictures) the app carries. */
 export function BibleCopyrightScreen() {
