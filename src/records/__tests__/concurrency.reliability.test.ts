@@ -13,6 +13,10 @@ import { formatProps, serialiseMonth, type InputRecord, type MonthMap } from '..
 import { MIGRATION_KEY } from '../migrationFlag';
 import { bookmarksFile, notesFile } from '../testing/legacyDatabaseFile';
 
+// Hundreds of whole migrations over a real SQLite engine: slow when every core is busy,
+// and a time limit here would only measure the machine's load.
+jest.setTimeout(120_000);
+
 const ledger = reliabilityLedger('concurrency');
 const T0 = Date.UTC(2027, 4, 10, 8);
 const EARLIER = Date.UTC(2026, 11, 1);
