@@ -47,6 +47,7 @@ const field = (list, key) => list.map((entry) => entry?.[key] ?? null);
 function gitCommit() {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
       cwd: projectRoot,
       encoding: 'utf8',
     }).trim();

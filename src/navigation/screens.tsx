@@ -4,6 +4,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { AboutScreen } from '../info/AboutScreen';
 import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
+import { ReaderScreen } from '../reading/ReaderScreen';
 import { LazyCalendarScreen } from '../records/lazyCalendar';
 import {
   LazyBibleVersionScreen,
@@ -13,7 +14,6 @@ import {
   LazySpeechRateScreen,
 } from '../settings/lazyScreens';
 import { LazyShareScreen } from '../sharing/LazyShareScreen';
-import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The component drawn for each route; screens are filled in as they are built. */
@@ -26,12 +26,9 @@ function placeholder(title: string): ComponentType {
 export const screenComponents: Record<string, ComponentType> = {
   Home: HomeScreen,
   Share: LazyShareScreen,
-  Read: lazyScreen(
-    'ReaderScreen',
-    () => import('../reading/ReaderScreen'),
-    (module) => module.ReaderScreen,
-    { preloadWhenIdle: true },
-  ),
+  // Eager: its own code is small (its parser and records are shared with the first route),
+  // and fetched apart it opened ~200 ms later from today's card for 5 KB less gzip up front.
+  Read: ReaderScreen,
   Comment: LazyCommentsScreen,
   Calendar: LazyCalendarScreen,
   Search: LazySearchScreen,
