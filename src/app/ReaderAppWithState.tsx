@@ -8,10 +8,12 @@ import { ads } from '../platform/ads';
 import { kv } from '../platform/kv';
 import { log } from '../platform/log';
 import { fontAssets } from './fontAssets';
-import { loadAppFonts } from './loadFonts';
+import { loadAppFonts, splitFaces } from './loadFonts';
 import { configureStore } from './persistence';
 import type { AppStore } from './store';
 import { theme } from './theme';
+
+const titleFaces = ['OpenSansCondensed', 'Open Sans Condensed'];
 
 /** Builds the store from the saved record; a spinner stands until it is restored. */
 export function ReaderAppWithState() {
@@ -19,9 +21,16 @@ export function ReaderAppWithState() {
 
   useEffect(() => {
     let cancelled = false;
-    Promise.all([configureStore(kv), loadAppFonts(fontAssets)])
-      .then(([{ store: restored }]) => {
+    // The first screen waits only for the faces it draws with: the titles' condensed face
+    // and the reader's chosen face. The other faces (3 MB in all) follow in the background.
+    const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
+    configureStore(kv)
+      .then(async ({ store: restored }) => {
+        const first = [...titleFaces, restored.getState().settings.fontFamily];
+        const [reading, rest] = splitFaces(fontAssets, first);
+        await Promise.all([titles, loadAppFonts(reading)]);
         if (!cancelled) setStore(restored);
+        await loadAppFonts(rest);
       })
       .catch((error: unknown) => log.error('Start-up failed: ', error));
     return () => {

@@ -20,7 +20,8 @@ const aboutStyles = {
 /** The copyright notes of the Bible versions (and the pictures) the app carries. */
 export function BibleCopyrightScreen() {
   return (
-    <ScrollView style={styles.page}>
+    // Focusable, so the keyboard can scroll the notes when they run past the screen.
+    <ScrollView style={styles.page} focusable role="region" accessibilityLabel="Bible copyright">
       <View style={styles.panel}>
         <Markup nodes={copyright} styles={aboutStyles} />
       </View>
