@@ -14,6 +14,7 @@ import type { AppStore } from './store';
 import { theme } from './theme';
 
 const titleFaces = ['OpenSansCondensed', 'Open Sans Condensed'];
+const restOfFacesDelayMs = 3000;
 
 /** Builds the store from the saved record; a spinner stands until it is restored. */
 export function ReaderAppWithState() {
@@ -22,7 +23,7 @@ export function ReaderAppWithState() {
   useEffect(() => {
     let cancelled = false;
     // The first screen waits only for the faces it draws with: the titles' condensed face
-    // and the reader's chosen face. The other faces (3 MB in all) follow in the background.
+    // and the reader's chosen face. The other faces (3 MB in all) follow a little later.
     const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
     configureStore(kv)
       .then(async ({ store: restored }) => {
@@ -30,7 +31,8 @@ export function ReaderAppWithState() {
         const [reading, rest] = splitFaces(fontAssets, first);
         await Promise.all([titles, loadAppFonts(reading)]);
         if (!cancelled) setStore(restored);
-        await loadAppFonts(rest);
+        // Behind today's card and its picture, so they do not share the network with 3 MB.
+        setTimeout(() => void loadAppFonts(rest), restOfFacesDelayMs);
       })
       .catch((error: unknown) => log.error('Start-up failed: ', error));
     return () => {
