@@ -1,6 +1,8 @@
 import type { OmbrelRecord, VerseEntry } from '../../src/content/types';
 import { charFaults, plainText, REFS_BY_FIELD } from './markup';
 import { overlaps, parseReference, type Reference } from './reference';
+import { monthNames } from '../../src/content/dates';
+import { MONTH_DAYS } from '../../src/records/dayRecord';
 
 /*
  * The checks every day of the book passes, run by the build over the records it makes and by
@@ -191,22 +193,10 @@ export function validateDays(days: readonly DayToCheck[]): string[] {
   return faults;
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+// The app's own month names and lengths, so the build and the reader cannot disagree.
+export const MONTH_NAMES = monthNames;
 
 /** Days in a month of the book, 29 February included. */
 export function monthLength(month: number): number {
-  return [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  return MONTH_DAYS[month - 1] ?? 0;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useMonthsLoaded } from '../app/useMonthsLoaded';
 import { shiftDay } from '../content';
-import { isMonthLoaded, loadMonth } from '../content/months';
+import { loadMonths } from '../content/months';
 import { log } from '../platform/log';
 
 /**
@@ -9,25 +10,15 @@ import { log } from '../platform/log';
  * fetched next, so that moving a day across a month's end paints at once.
  */
 export function useMonthsReady(month: number, day: number): boolean {
-  const [, setLoaded] = useState(0);
-  const ready = isMonthLoaded(month);
+  const ready = useMonthsLoaded([month]);
 
   useEffect(() => {
-    let live = true;
-    const waiting = !isMonthLoaded(month);
+    if (!ready) return;
     const neighbours = [shiftDay({ month, day }, -1).month, shiftDay({ month, day }, 1).month];
-    loadMonth(month)
-      .then(() => {
-        if (live && waiting) setLoaded((count) => count + 1);
-        return Promise.all(neighbours.map((other) => loadMonth(other)));
-      })
-      .catch((error: unknown) =>
-        log.error('Could not load the readings of month ', month, ': ', error),
-      );
-    return () => {
-      live = false;
-    };
-  }, [month, day]);
+    loadMonths(neighbours).catch((error: unknown) =>
+      log.error('Could not load the readings of the months beside ', month, ': ', error),
+    );
+  }, [ready, month, day]);
 
   return ready;
 }

@@ -1,8 +1,9 @@
+import { MONTH_DAYS } from '../../records/dayRecord';
 import type { MonthSource } from '../book';
 import type { MonthTable, OmbrelRecord, VerseEntry } from '../types';
 
 /** Days of each month as the tables hold them: 29 February is always there. */
-export const tableDays = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+export const tableDays = MONTH_DAYS;
 
 export type Year = Record<number, MonthTable<OmbrelRecord>>;
 
