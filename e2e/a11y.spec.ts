@@ -1,21 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, openApp, openDrawer, openEntry, test, visible } from './fixtures';
 
 const lastOfJanuary = '2027-01-31T09:00:00';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-
-async function openEntry(page: Page, label: string): Promise<void> {
-  await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 async function openReader(page: Page): Promise<void> {
   await openEntry(page, 'Read');

@@ -1,23 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { bookmarksFile, notesFile } from '../src/records/testing/legacyDatabaseFile';
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, heading, openApp, openEntry, test, visible } from './fixtures';
 
 const may20 = '2027-05-20T09:00:00';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-const heading = (page: Page, name: string) =>
-  visible(page.getByRole('heading', { name, exact: true }));
-
-async function openEntry(page: Page, label: string): Promise<void> {
-  await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 async function openCalendar(page: Page): Promise<void> {
   await openEntry(page, 'Calendar');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Every page may talk to the loopback server only: any other request is aborted and
@@ -42,4 +42,23 @@ export async function analyticsNames(page: Page): Promise<string[]> {
       (event) => event.name,
     ),
   );
+}
+
+/** The first visible match: hidden stacks keep their screens mounted. */
+export const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** A visible button by its accessible name, exactly when the name is a string. */
+export const button = (page: Page, name: string | RegExp) =>
+  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
+
+export const heading = (page: Page, name: string) =>
+  visible(page.getByRole('heading', { name, exact: true }));
+
+/** Opens a drawer entry by its label. */
+export async function openEntry(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: label, exact: true })
+    .click();
 }

@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { button, expect, openApp, test, visible } from './fixtures';
 
 const lastOfJanuary = '2027-01-31T09:00:00';
 
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const entry = (page: Page, label: string) =>
   menu(page).getByRole('button', { name: label, exact: true });

@@ -1,26 +1,12 @@
 import { readFile, writeFile } from 'node:fs/promises';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, heading, openApp, openEntry, test, visible } from './fixtures';
 
 const may20 = '2027-05-20T09:00:00';
 const note = 'Remember the lighthouse keeper <b>and</b> his lamp';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const heading = (page: Page, name: string) =>
-  visible(page.getByRole('heading', { name, exact: true }));
-
-async function openEntry(page: Page, label: string): Promise<void> {
-  await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 /** Marks today as read and bookmarked and writes the note, all through the reader's toolbar. */
 async function markToday(page: Page): Promise<void> {

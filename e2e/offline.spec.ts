@@ -1,15 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import april from '../src/content/months/m04.json';
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, heading, openApp, openDrawer, test, visible } from './fixtures';
 
 const january14 = '2026-01-14T08:00:00';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-const heading = (page: Page, name: string) =>
-  visible(page.getByRole('heading', { name, exact: true }));
 
 function todayCard(page: Page): Locator {
   return page.getByRole('button', { name: /^Today: / });

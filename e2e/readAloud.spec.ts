@@ -1,16 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, openApp, openDrawer, test, visible } from './fixtures';
 
 const lastOfJanuary = '2027-01-31T09:00:00';
 const passageTint = 'rgb(253, 241, 199)';
 const wordTint = 'rgb(245, 214, 107)';
 const noTint = 'rgba(0, 0, 0, 0)';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
 
 interface Recorder {
   texts: string[];

@@ -1,20 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, openApp, openEntry, test, visible } from './fixtures';
 
 const lastOfJanuary = '2027-01-31T09:00:00';
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-
-async function openEntry(page: Page, label: string): Promise<void> {
-  await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 async function openReader(page: Page, opened = false): Promise<void> {
   if (!opened) await openApp(page, lastOfJanuary);

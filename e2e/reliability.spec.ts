@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ReliabilityLedger } from '../src/reliability/ledger';
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, openApp, openEntry, test, visible } from './fixtures';
 
 const companion = 'https://www.kelvane.org';
 const lastOfJanuary = '2027-01-31T09:00:00';
@@ -10,18 +10,6 @@ const NOTE_FAILED = 'Could not save the note.';
 
 const ledger = new ReliabilityLedger('browser');
 test.afterAll(() => ledger.write());
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name, exact: true }));
-
-async function openEntry(page: Page, label: string): Promise<void> {
-  await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-}
 
 async function openReader(page: Page): Promise<void> {
   await openEntry(page, 'Read');
