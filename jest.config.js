@@ -32,4 +32,9 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Month tables and screens are imported lazily, so a test can be the first to transform
+  // them; on a cold cache under a full machine that alone passed Jest's 5 s default.
+  testTimeout: 30_000,
+  // Inside the checkout, so a fresh clone measures what CI meets: a cold transform cache.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };
