@@ -50,7 +50,13 @@ export async function updateMigrationDone(kv: KeyValueStore): Promise<void> {
   }
 }
 
-/** The entry keys merged so far. Rejects when the record cannot be read or is not ours. */
+/**
+ * The entry keys merged so far. Rejects when the record cannot be read or is not ours.
+ *
+ * A month found merged only through the record of the month being merged is written into
+ * the list before anything else happens: the next month's merge replaces that record, and a
+ * kill after it would otherwise lose the evidence and merge the month a second time.
+ */
 export async function readMergedMonths(kv: KeyValueStore): Promise<Set<string>> {
   const raw = await kv.getItem(MERGED_MONTHS_KEY);
   const keys: unknown = raw === null ? [] : JSON.parse(raw);
@@ -62,6 +68,7 @@ export async function readMergedMonths(kv: KeyValueStore): Promise<Set<string>> 
   // The month holds exactly what its merge wrote: the write went through before the stop.
   if (merging && !merged.has(merging.key) && (await kv.getItem(merging.key)) === merging.text) {
     merged.add(merging.key);
+    await writeMergedMonths(kv, merged);
   }
   return merged;
 }

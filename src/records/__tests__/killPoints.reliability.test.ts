@@ -143,7 +143,9 @@ describe('the migration killed at every point of its month loop', () => {
         expect(getLogLines().map((line) => line.text)).toEqual(['Already migrated']);
         expect(kv.operations - operations).toBe(1);
       }),
-      { numRuns: 60 },
+      // The first pair found: a kill after March's write, then one before April's, once
+      // merged March twice.
+      { numRuns: 60, examples: [[[14, 6]]] },
     );
   });
 });
