@@ -13,12 +13,6 @@ const esm = [
   'redux',
   'immer',
   'reselect',
-  'htmlparser2',
-  'entities',
-  'domhandler',
-  'domutils',
-  'dom-serializer',
-  'domelementtype',
 ];
 
 // Date rules are pinned to a zone with daylight saving; the date suites run again in a

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { tokenizeMarkup } from './markupTokens';
 
 /**
  * Plain text of an HTML fragment: tags removed, character references decoded, every other
@@ -10,18 +10,9 @@ import { Parser } from 'htmlparser2';
  */
 export function htmlToText(html: string): string {
   let text = '';
-  const parser = new Parser(
-    {
-      ontext(data) {
-        text += data;
-      },
-      onopentag(name) {
-        if (name === 'br') text += '\n';
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
+  for (const token of tokenizeMarkup(html)) {
+    if (token.kind === 'text') text += token.data;
+    else if (token.kind === 'open' && token.name === 'br') text += '\n';
+  }
   return text;
 }

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { tokenizeMarkup } from '../../content/markupTokens';
 
 export interface MarkupText {
   type: 'text';
@@ -25,27 +25,16 @@ export function parseMarkup(markup: string): MarkupNode[] {
   const root: MarkupElement = { type: 'element', name: '', children: [] };
   const open: MarkupElement[] = [root];
   const current = () => open[open.length - 1] ?? root;
-  const parser = new Parser(
-    {
-      onopentag(name) {
-        const element: MarkupElement = { type: 'element', name, children: [] };
-        current().children.push(element);
-        open.push(element);
-      },
-      onclosetag() {
-        if (open.length > 1) open.pop();
-      },
-      ontext(data) {
-        const siblings = current().children;
-        const last = siblings[siblings.length - 1];
-        // The parser may hand one run over in pieces (around a reference); keep it one run.
-        if (last?.type === 'text') last.data += data;
-        else siblings.push({ type: 'text', data });
-      },
-    },
-    { decodeEntities: true, recognizeSelfClosing: true },
-  );
-  parser.write(markup);
-  parser.end();
+  for (const token of tokenizeMarkup(markup)) {
+    if (token.kind === 'open') {
+      const element: MarkupElement = { type: 'element', name: token.name, children: [] };
+      current().children.push(element);
+      open.push(element);
+    } else if (token.kind === 'close') {
+      if (open.length > 1) open.pop();
+    } else {
+      current().children.push({ type: 'text', data: token.data });
+    }
+  }
   return root.children;
 }
