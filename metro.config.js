@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,10 +10,29 @@ config.resolver.assetExts.push('wasm');
 // The web drawer does not animate with reanimated; it reaches the web bundle only through
 // gesture-handler's optional require, so the web build gets an empty module instead.
 const emptyOnWeb = new Set(['react-native-reanimated', 'react-native-worklets']);
+// react-native-web's Animated carries animated list components that nothing here uses; they
+// would bring the virtualised lists into the first screen's bundle.
+const animatedLists = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const animatedListLeftOut = path.join(__dirname, 'scripts/metro/animatedListLeftOut.js');
+const isRnwAnimated = (origin) =>
+  origin
+    .replaceAll('\\', '/')
+    .endsWith('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && emptyOnWeb.has(moduleName)) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    animatedLists.has(moduleName) &&
+    isRnwAnimated(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListLeftOut };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

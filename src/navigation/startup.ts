@@ -3,9 +3,22 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { AppDispatch } from '../app/store';
 import { eventBus, type Subscription } from '../platform/events';
 import { log } from '../platform/log';
-import { migrateSQLiteData } from '../records/migrateSQLiteData';
 import { ReminderUtils } from '../reminders/ReminderUtils';
 import type { SettingsState } from '../state/settings';
+
+type MigrationModule = typeof import('../records/migrateSQLiteData');
+
+// Jest runs the app's modules without dynamic import, so there its module-local require stands
+// in. Metro follows only literal require calls, so this alias adds nothing to the bundle.
+const testRequire =
+  typeof jest === 'undefined' ? undefined : (require as (id: string) => MigrationModule);
+
+/** Fetched only after the first drawing: on the web the migration is a chunk of its own. */
+function loadMigration(): Promise<MigrationModule> {
+  return testRequire
+    ? Promise.resolve().then(() => testRequire('../records/migrateSQLiteData'))
+    : import('../records/migrateSQLiteData');
+}
 
 /** Step 5 of start-up, once the first drawing is complete, in this order. */
 export function afterFirstDrawing(
@@ -20,7 +33,9 @@ export function afterFirstDrawing(
     log.error('Reminder start failed: ', error),
   );
   dispatch({ type: 'JUMP_TO_TODAY' });
-  migrateSQLiteData().catch((error: unknown) => log.error('Migration failed: ', error));
+  loadMigration()
+    .then(({ migrateSQLiteData }) => migrateSQLiteData())
+    .catch((error: unknown) => log.error('Migration failed: ', error));
   if (registered) return registered;
   log.info('ReaderApp, Registering intslAdOpenedListener');
   return eventBus.addListener('intslAdOpened', (data) => {

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -32,15 +32,13 @@ export function BibleVersionScreen() {
     dispatch({ type: 'CHANGE_BIBLE_VERSION', bibleVersion: key });
   }
 
+  // A handful of rows: a plain scroll view, which keeps the virtualised list (and its weight)
+  // to the search screen alone.
   return (
-    <FlatList
-      style={settingsStyles.page}
-      data={versionEntries(bibleVersion)}
-      keyExtractor={(entry) => entry.key}
-      role="radiogroup"
-      aria-label="Bible Version"
-      renderItem={({ item }) => (
+    <ScrollView style={settingsStyles.page} role="radiogroup" aria-label="Bible Version">
+      {versionEntries(bibleVersion).map((item) => (
         <Pressable
+          key={item.key}
           role="radio"
           aria-checked={item.selected}
           onPress={() => changeBibleVersion(item.key)}
@@ -49,8 +47,8 @@ export function BibleVersionScreen() {
           <Text style={[settingsStyles.label, item.selected && styles.selected]}>{item.name}</Text>
           {item.selected && <Icon name="checkmark" size={24} color={theme.primary} />}
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

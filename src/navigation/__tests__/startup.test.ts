@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { eventBus } from '../../platform/events';
 import { setLogToConsole, clearLog, getLogLines } from '../../platform/log';
 import { ReminderUtils } from '../../reminders/ReminderUtils';
@@ -22,7 +24,7 @@ beforeEach(clearLog);
 afterEach(() => jest.restoreAllMocks());
 
 describe('after the first drawing', () => {
-  it('hides the launch screen, starts the reminder, jumps to today, starts the migration, then listens for opened ads', () => {
+  it('hides the launch screen, starts the reminder, jumps to today, starts the migration, then listens for opened ads', async () => {
     jest.spyOn(ReminderUtils, 'start').mockImplementation(async (settings) => {
       order.push(`reminder ${settings?.reminderTime}`);
     });
@@ -38,7 +40,9 @@ describe('after the first drawing', () => {
       dispatch as never,
       undefined,
     );
-    expect(order).toEqual(['hide launch screen', 'reminder 645', 'JUMP_TO_TODAY', 'migration']);
+    await waitFor(() =>
+      expect(order).toEqual(['hide launch screen', 'reminder 645', 'JUMP_TO_TODAY', 'migration']),
+    );
     expect(getLogLines().map((line) => line.text)).toContain(
       'ReaderApp, Registering intslAdOpenedListener',
     );
