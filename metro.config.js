@@ -6,6 +6,8 @@ const config = getDefaultConfig(__dirname);
 
 // SQLite on the web loads a wasm file.
 config.resolver.assetExts.push('wasm');
+// The web build's faces (content/build/webFaces.ts).
+config.resolver.assetExts.push('woff2');
 
 // The web drawer does not animate with reanimated; it reaches the web bundle only through
 // gesture-handler's optional require, so the web build gets an empty module instead.

@@ -26,7 +26,8 @@ export function monthChunks(dist) {
 }
 
 export function writeFloor(dist, { month, day, picture }) {
-  const [font] = findFiles(dist, (path) => /OpenSansCondensed_700Bold\.[0-9a-f]+\.ttf$/.test(path));
+  // The title face the app draws the card with: the web build's own cut of it.
+  const [font] = findFiles(dist, (path) => /\/OpenSansCondensed\.[0-9a-f]+\.woff2$/.test(path));
   const values = {
     month: String(month),
     day: String(day),

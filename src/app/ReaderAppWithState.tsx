@@ -13,7 +13,9 @@ import { configureStore } from './persistence';
 import type { AppStore } from './store';
 import { theme } from './theme';
 
-const titleFaces = ['OpenSansCondensed', 'Open Sans Condensed'];
+// The icon face of the first screen's buttons is listed where the build has its own file of
+// it (the web); elsewhere the icon set loads it.
+const titleFaces = ['OpenSansCondensed', 'Open Sans Condensed', 'ionicons'];
 const restOfFacesDelayMs = 3000;
 
 /** Builds the store from the saved record; a spinner stands until it is restored. */
@@ -23,7 +25,7 @@ export function ReaderAppWithState() {
   useEffect(() => {
     let cancelled = false;
     // The first screen waits only for the faces it draws with: the titles' condensed face
-    // and the reader's chosen face. The other faces (3 MB in all) follow a little later.
+    // and the reader's chosen face. The other faces follow a little later.
     const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
     configureStore(kv)
       .then(async ({ store: restored }) => {
@@ -31,7 +33,7 @@ export function ReaderAppWithState() {
         const [reading, rest] = splitFaces(fontAssets, first);
         await Promise.all([titles, loadAppFonts(reading)]);
         if (!cancelled) setStore(restored);
-        // Behind today's card and its picture, so they do not share the network with 3 MB.
+        // Behind today's card and its picture, so they do not share the network with them.
         setTimeout(() => void loadAppFonts(rest), restOfFacesDelayMs);
       })
       .catch((error: unknown) => log.error('Start-up failed: ', error));

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
@@ -43,6 +46,20 @@ describe('font assets', () => {
 
   it.each([...new Set(families)])('ships the face %s', (family) => {
     expect(fontAssets[family]).toBeDefined();
+  });
+
+  it('gives the web build a WOFF2 file of every face and of both icon faces', () => {
+    // Read as text: the web module's requires of WOFF2 files mean nothing to Jest.
+    const source = readFileSync(path.join(__dirname, '../fontAssets.web.ts'), 'utf8');
+    const entries = [...source.matchAll(/^\s+'?([\w ]+)'?: (?:require\('([^']+)'\)|(\w+)),$/gm)];
+    const files = new Map(entries.map(([, key, file]) => [key, file]));
+    expect([...files.keys()].sort()).toEqual(
+      [...Object.keys(fontAssets), 'ionicons', 'material'].sort(),
+    );
+    for (const file of source.matchAll(/require\('([^']+)'\)/g)) {
+      const bytes = readFileSync(path.join(__dirname, '..', file[1]!));
+      expect(bytes.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
   });
 });
 
