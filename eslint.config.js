@@ -36,4 +36,9 @@ module.exports = [
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Faces are bundler assets, required like the pictures; the expo rule knows only TTF.
+    files: ['src/app/fontAssets.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ];

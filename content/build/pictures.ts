@@ -123,6 +123,13 @@ async function artwork(): Promise<void> {
   }
   writeFileSync(path.join(assets, 'icons/app.png'), await emblem(1024, 200, 'S', 0));
   writeFileSync(path.join(assets, 'icons/companion.png'), await emblem(512, 20, 'K', 0));
+  // The screens draw them at 48 to 96 points: 288 pixels serve a 3x screen, at far fewer bytes.
+  for (const name of ['app', 'companion']) {
+    await sharp(path.join(assets, `icons/${name}.png`))
+      .resize(288, 288)
+      .png({ compressionLevel: 9, palette: true, quality: 90 })
+      .toFile(path.join(assets, `icons/${name}-small.png`));
+  }
   writeFileSync(
     path.join(assets, 'icons/notify.png'),
     await sharp(Buffer.from(NOTIFY)).png().toBuffer(),
@@ -155,8 +162,8 @@ function writeIndex(): void {
     ...covers.map((k) => `  ${k}: require('../../assets/images/books/${k}.png'),`),
     '};',
     '',
-    "export const appIcon: PictureAsset = require('../../assets/images/icons/app.png');",
-    "export const companionIcon: PictureAsset = require('../../assets/images/icons/companion.png');",
+    "export const appIcon: PictureAsset = require('../../assets/images/icons/app-small.png');",
+    "export const companionIcon: PictureAsset = require('../../assets/images/icons/companion-small.png');",
     '',
   ];
   writeFileSync(path.join(root, 'src/content/pictures.ts'), lines.join('\n'));

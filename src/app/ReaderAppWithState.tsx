@@ -10,6 +10,7 @@ import { log } from '../platform/log';
 import { fontAssets } from './fontAssets';
 import { loadAppFonts, splitFaces } from './loadFonts';
 import { configureStore } from './persistence';
+import { prefetchTodaysPicture } from './prefetchTodaysPicture';
 import type { AppStore } from './store';
 import { theme } from './theme';
 
@@ -29,6 +30,7 @@ export function ReaderAppWithState() {
     const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
     configureStore(kv)
       .then(async ({ store: restored }) => {
+        prefetchTodaysPicture(restored.getState().reader.book);
         const first = [...titleFaces, restored.getState().settings.fontFamily];
         const [reading, rest] = splitFaces(fontAssets, first);
         await Promise.all([titles, loadAppFonts(reading)]);

@@ -91,5 +91,5 @@ export const bookCovers: Readonly<Record<string, PictureAsset>> = {
   wisdom: require('../../assets/images/books/wisdom.png'),
 };
 
-export const appIcon: PictureAsset = require('../../assets/images/icons/app.png');
-export const companionIcon: PictureAsset = require('../../assets/images/icons/companion.png');
+export const appIcon: PictureAsset = require('../../assets/images/icons/app-small.png');
+export const companionIcon: PictureAsset = require('../../assets/images/icons/companion-small.png');

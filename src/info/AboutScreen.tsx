@@ -11,7 +11,7 @@ import { log } from '../platform/log';
 import { appTitle, publisherLine } from './aboutTexts';
 import { openLink } from './openLink';
 
-const appIcon = require('../../assets/images/icons/app.png');
+const appIcon = require('../../assets/images/icons/app-small.png');
 
 function LinkCard({ icon, label, onPress }: { icon: string; label: string; onPress(): void }) {
   return (
