@@ -25,6 +25,11 @@ export function exportWeb(outputDir) {
   if (!existsSync(join(outputDir, 'index.html'))) {
     throw new Error(`The web export wrote no index.html into ${outputDir}`);
   }
+  // The same start-up card as build:web adds.
+  execFileSync('npx', ['tsx', 'scripts/bootCard.ts', outputDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 function freePort() {

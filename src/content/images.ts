@@ -1,11 +1,8 @@
 import { books, Config, getBookRow } from '../config';
+import { bgImageNumber } from './bgImageNumber';
 import { bookCovers, fullPictures, smallPictures, type PictureAsset } from './pictures';
 
 export type PictureSize = 'full' | 'small';
-
-// Days before each month in 2016: a leap year, so 29 February has a picture of its own and
-// every date keeps the same picture in every year.
-const daysBefore2016 = [0, 31, 60, 91, 121, 152, 182, 213, 244, 274, 305, 335] as const;
 
 /**
  * The number (1 to the background count) of a day's background for a book; each book starts
@@ -14,12 +11,7 @@ const daysBefore2016 = [0, 31, 60, 91, 121, 152, 182, 213, 244, 274, 305, 335] a
  * @example getBgImageNumber(1, 1, "ombrel") // 12
  */
 export function getBgImageNumber(month: number, day: number, book: string): number {
-  const before = daysBefore2016[month - 1];
-  const imgId = getBookRow(book)?.imgId;
-  if (before === undefined || imgId === undefined) return 1;
-  const count = Config.bgImageCount;
-  const number = ((before + day - 1 + imgId) % count) + 1;
-  return Number.isInteger(number) && number >= 1 && number <= count ? number : 1;
+  return bgImageNumber(month, day, getBookRow(book)?.imgId, Config.bgImageCount);
 }
 
 /** The background picture of a day: full size unless another size is asked for. */

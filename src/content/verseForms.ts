@@ -2,6 +2,7 @@ import { expandVerse } from './expandVerse';
 import type { FormatOptions } from './formatOptions';
 import { verseText, versionLabel } from './formatOptions';
 import { htmlToText } from './html';
+import { plainVerse } from './plainVerse';
 import { truncateText } from './truncateText';
 import type { VerseEntry } from './types';
 
@@ -30,7 +31,7 @@ export function formatVerse(
   if (options.share) return `${htmlToText(text)} \n- ${ref} ${label}\n`;
   if (options.thisweek) return htmlToText(text);
   if (options.html) return `<verse>${text} - ${ref} ${label}</verse><hr/>\n`;
-  return `${htmlToText(text)} \n- ${ref} ${label}\n`;
+  return plainVerse(entry, version);
 }
 
 /** A list of verse entries; `image` and `thisweek` have no list form and give the plain one. */

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
+import { dismissBootCard } from '../app/dismissBootCard';
 import { getLayout } from '../app/layout';
 import { useMonthsLoaded } from '../app/useMonthsLoaded';
 import { Config, getBookRow } from '../config';
@@ -38,6 +39,12 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
       verse = reading.getVerse(bibleVersion);
     }
   }
+  const [pictureShown, setPictureShown] = useState(false);
+  // The web page's start-up card stands over this one until it has its reading and picture.
+  useEffect(() => {
+    if (ready && pictureShown) dismissBootCard();
+  }, [ready, pictureShown]);
+  useEffect(() => dismissBootCard, []);
   const label = Config.kelvane ? `Today - ${getBookRow(book)?.title ?? ''}` : 'Today';
   const picture = getBgImage(date.month, date.day, book);
 
@@ -47,6 +54,8 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
       style={[styles.card, { height }]}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
+      onLoad={() => setPictureShown(true)}
+      onError={() => setPictureShown(true)}
     >
       <Pressable
         accessibilityRole="button"

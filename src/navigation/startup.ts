@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { AppDispatch } from '../app/store';
 import { eventBus, type Subscription } from '../platform/events';
+import { dismissBootCard } from '../app/dismissBootCard';
 import { log } from '../platform/log';
 import { ReminderUtils } from '../reminders/ReminderUtils';
 import type { SettingsState } from '../state/settings';
@@ -20,6 +21,8 @@ function loadMigration(): Promise<MigrationModule> {
     : import('../records/migrateSQLiteData');
 }
 
+const bootCardLimitMs = 4000;
+
 /** Step 5 of start-up, once the first drawing is complete, in this order. */
 export function afterFirstDrawing(
   settings: SettingsState,
@@ -33,6 +36,8 @@ export function afterFirstDrawing(
     log.error('Reminder start failed: ', error),
   );
   dispatch({ type: 'JUMP_TO_TODAY' });
+  // However today's card fares, the web page's start-up card does not outstay the app.
+  setTimeout(dismissBootCard, bootCardLimitMs);
   loadMigration()
     .then(({ migrateSQLiteData }) => migrateSQLiteData())
     .catch((error: unknown) => log.error('Migration failed: ', error));

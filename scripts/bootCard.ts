@@ -1,0 +1,114 @@
+/*
+ * npx tsx scripts/bootCard.ts DIST
+ *
+ * Adds the start-up card to a web export: builds src/boot/bootCard.ts into a script of its
+ * own beside the bundles, and writes into DIST/index.html the tag that runs it, ahead of the
+ * bundles, with the build's file names it needs. Run after every web export (build:web and the
+ * benchmark's build do).
+ */
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { buildSync } from 'esbuild';
+
+import { theme } from '../src/app/theme';
+import type { BootAssets } from '../src/boot/bootCard';
+import { books } from '../src/config/books';
+import { Config } from '../src/config';
+import { initialSettings } from '../src/state/settings';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const scriptsDir = '/_expo/static/js/web';
+
+function files(dir: string, pattern: RegExp): string[] {
+  const base = path.join(dist, dir);
+  return readdirSync(base, { recursive: true, encoding: 'utf8' })
+    .filter((file) => pattern.test(file))
+    .map((file) => `${dir}/${file.split(path.sep).join('/')}`);
+}
+
+function one(dir: string, pattern: RegExp): string {
+  const [file, ...more] = files(dir, pattern);
+  if (!file || more.length > 0) throw new Error(`Expected one file ${pattern} under ${dir}`);
+  return file;
+}
+
+function glyph(set: string, name: string): number {
+  const map = JSON.parse(
+    readFileSync(
+      path.join(
+        root,
+        `node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${set}.json`,
+      ),
+      'utf8',
+    ),
+  ) as Record<string, number>;
+  const code = map[name];
+  if (code === undefined) throw new Error(`${set} has no glyph ${name}`);
+  return code;
+}
+
+function main(): void {
+  const months = Array.from({ length: 12 }, (_, i) =>
+    one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
+  );
+  const pictures = Array.from({ length: Config.bgImageCount }, (_, i) =>
+    one('/assets/assets/images/bg/webp', new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),
+  );
+  const imgId = books[Config.bookName]?.imgId;
+  // The collection edition's card names its book and may show other kinds: none is drawn.
+  if (Config.kelvane || imgId === undefined) {
+    console.log('bootCard: this edition draws no start-up card');
+    return;
+  }
+  const assets: BootAssets = {
+    months,
+    pictures,
+    titleFace: one('/assets/assets/fonts/web', /^OpenSansCondensed\.[0-9a-f]+\.woff2$/),
+    iconFace: one('/assets/assets/fonts/web', /^Ionicons\.[0-9a-f]+\.woff2$/),
+    glyphs: { menu: glyph('Ionicons', 'menu'), share: glyph('Ionicons', 'share-social') },
+    book: Config.bookName,
+    imgId,
+    bibleVersion: initialSettings.bibleVersion,
+    primary: theme.primary,
+  };
+
+  const built = buildSync({
+    stdin: {
+      contents:
+        "import { showBootCard } from './src/boot/bootCard';\n" +
+        "const data = document.currentScript?.getAttribute('data-assets');\n" +
+        'if (data) void showBootCard(JSON.parse(data));\n',
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2019',
+    write: false,
+    logLevel: 'error',
+  });
+  const code = built.outputFiles[0]!.text;
+  const hash = createHash('md5').update(code).digest('hex');
+  const scriptPath = `${scriptsDir}/boot-${hash}.js`;
+  writeFileSync(path.join(dist, scriptPath), code);
+
+  const indexFile = path.join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
+  // The build's values ride on the script's own tag, escaped for an attribute.
+  const data = JSON.stringify(assets)
+    .replaceAll('&', '&amp;')
+    .replaceAll('"', '&quot;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;');
+  const tags = `<script src="${scriptPath}" data-assets="${data}"></script>`;
+  const firstScript = html.indexOf('<script src=');
+  if (firstScript < 0) throw new Error(`${indexFile} names no bundle`);
+  writeFileSync(indexFile, html.slice(0, firstScript) + tags + html.slice(firstScript));
+  console.log(`bootCard: ${scriptPath}, ${code.length} bytes`);
+}
+
+main();
