@@ -24,6 +24,9 @@ const isRnwAnimated = (origin) =>
     .replaceAll('\\', '/')
     .endsWith('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 
+// The navigation library's few colour calls, answered without the colour package's converter.
+const webColor = path.join(__dirname, 'scripts/metro/webColor.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && emptyOnWeb.has(moduleName)) {
@@ -35,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     isRnwAnimated(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: animatedListLeftOut };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: webColor };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

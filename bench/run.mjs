@@ -135,6 +135,12 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       field(app, 'cardPainted'),
     ),
     figure(
+      'cold.app.ownCard',
+      "cold load to the app's own card (answers a tap), app",
+      'ms',
+      field(app, 'appCardPainted'),
+    ),
+    figure(
       'cold.app.interactive',
       'cold load to interactive, app',
       'ms',

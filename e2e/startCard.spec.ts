@@ -44,9 +44,11 @@ test('the app’s own card takes over with the same reading, and the start-up ca
 });
 
 test('a landscape window gets no start-up card, and the app starts as usual', async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 0, 5, 7) });
   await page.setViewportSize({ width: 823, height: 412 });
-  await page.route(appBundle, (route) => route.abort());
   await page.goto('/');
-  await page.waitForLoadState('load');
+  await expect(
+    page.getByRole('button', { name: 'Today: Your Going Out And Coming In' }),
+  ).toBeVisible();
   await expect(page.locator(startCard)).toHaveCount(0);
 });

@@ -19,7 +19,8 @@ const shellFiles = ['/manifest.webmanifest', '/icons/icon-192.png', '/icons/icon
 
 // Addresses of chunks and assets as the bundles spell them: "/_expo/static/js/web/m01-….js".
 const bundledPath = /"(\/(?:_expo|assets)\/[^"\s]+)"/g;
-const scriptSource = /<script[^>]+src="([^"]+)"/g;
+// The entry scripts: run by a tag, or preloaded for the start-up script to run.
+const scriptSource = /<(?:script[^>]+src|link rel="preload" as="script" href)="([^"]+)"/g;
 const prefetched = /\.(?:js|ttf|otf|woff2?)$/;
 
 function isHashedFile(url) {

@@ -2,9 +2,9 @@
  * npx tsx scripts/bootCard.ts DIST
  *
  * Adds the start-up card to a web export: builds src/boot/bootCard.ts into a script of its
- * own beside the bundles, and writes into DIST/index.html the tag that runs it, ahead of the
- * bundles, with the build's file names it needs. Run after every web export (build:web and the
- * benchmark's build do).
+ * own beside the bundles and rewrites DIST/index.html so that the bundles are preloaded from
+ * the start but run by that script once today's card is on the screen. Run after every web
+ * export (build:web and the benchmark's build do).
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -49,7 +49,14 @@ function glyph(set: string, name: string): number {
   return code;
 }
 
+const bundleTag = /<script src="([^"]+)" defer><\/script>/g;
+
 function main(): void {
+  const indexFile = path.join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
+  const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]!);
+  if (bundles.length === 0) throw new Error(`${indexFile} names no bundle`);
   const months = Array.from({ length: 12 }, (_, i) =>
     one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
   );
@@ -68,6 +75,7 @@ function main(): void {
     titleFace: one('/assets/assets/fonts/web', /^OpenSansCondensed\.[0-9a-f]+\.woff2$/),
     iconFace: one('/assets/assets/fonts/web', /^Ionicons\.[0-9a-f]+\.woff2$/),
     glyphs: { menu: glyph('Ionicons', 'menu'), share: glyph('Ionicons', 'share-social') },
+    bundles,
     book: Config.bookName,
     imgId,
     bibleVersion: initialSettings.bibleVersion,
@@ -77,9 +85,9 @@ function main(): void {
   const built = buildSync({
     stdin: {
       contents:
-        "import { showBootCard } from './src/boot/bootCard';\n" +
+        "import { boot } from './src/boot/bootCard';\n" +
         "const data = document.currentScript?.getAttribute('data-assets');\n" +
-        'if (data) void showBootCard(JSON.parse(data));\n',
+        'if (data) void boot(JSON.parse(data));\n',
       resolveDir: root,
       loader: 'ts',
     },
@@ -95,19 +103,20 @@ function main(): void {
   const scriptPath = `${scriptsDir}/boot-${hash}.js`;
   writeFileSync(path.join(dist, scriptPath), code);
 
-  const indexFile = path.join(dist, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
   // The build's values ride on the script's own tag, escaped for an attribute.
   const data = JSON.stringify(assets)
     .replaceAll('&', '&amp;')
     .replaceAll('"', '&quot;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;');
-  const tags = `<script src="${scriptPath}" data-assets="${data}"></script>`;
-  const firstScript = html.indexOf('<script src=');
-  if (firstScript < 0) throw new Error(`${indexFile} names no bundle`);
-  writeFileSync(indexFile, html.slice(0, firstScript) + tags + html.slice(firstScript));
+  // The bundles are fetched from the start but run by the start-up script, after the card.
+  const preloads = bundles.map((src) => `<link rel="preload" as="script" href="${src}"/>`).join('');
+  const withoutBundles = html.replace(bundleTag, '');
+  const tag = `<script src="${scriptPath}" data-assets="${data}"></script>`;
+  const out = withoutBundles
+    .replace('</head>', `${preloads}</head>`)
+    .replace('</body>', `${tag}</body>`);
+  writeFileSync(indexFile, out);
   console.log(`bootCard: ${scriptPath}, ${code.length} bytes`);
 }
 

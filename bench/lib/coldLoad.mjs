@@ -8,8 +8,11 @@ import { gzipSync } from 'node:zlib';
 
 import { openPhonePage } from './browser.mjs';
 
-// The card says "Today: <title>" to assistive technology once its reading is in.
-export const cardSelector = '[aria-label^="Today: "]:not([aria-label="Today: Loading..."])';
+// The app's card says "Today: <title>" to assistive technology once its reading is in.
+export const appCardSelector = '[aria-label^="Today: "]:not([aria-label="Today: Loading..."])';
+// Today's reading is on the screen once either card shows it: the page's start-up card
+// (drawn before the bundle runs, marked with the day's title) or the app's own.
+export const cardSelector = `#boot-card[data-title], ${appCardSelector}`;
 const quietMs = 3000;
 const giveUpMs = 30000;
 
@@ -53,6 +56,10 @@ async function loadOnce(page, url, dist) {
   const card = page.locator(cardSelector).first();
   await card.waitFor({ state: 'visible', timeout: giveUpMs });
   const cardPainted = await page.evaluate(() => window.__bench.nextFrame());
+  // The app's own card, the one that answers a tap (the same element where there is no
+  // start-up card).
+  await page.locator(appCardSelector).first().waitFor({ state: 'visible', timeout: giveUpMs });
+  const appCardPainted = await page.evaluate(() => window.__bench.nextFrame());
   await untilQuiet(page);
   const seen = await page.evaluate(() => {
     const [navigation] = performance.getEntriesByType('navigation');
@@ -89,6 +96,7 @@ async function loadOnce(page, url, dist) {
   return {
     lcp,
     cardPainted,
+    appCardPainted,
     interactive,
     fcp: seen.fcp,
     lcpElement: seen.lcp ? `${seen.lcp.tag} ${seen.lcp.url || seen.lcp.text}`.trim() : '',

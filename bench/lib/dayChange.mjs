@@ -4,7 +4,7 @@
  * month, in the app and in the floor's plain DOM swap.
  */
 import { openPhonePage } from './browser.mjs';
-import { cardSelector } from './coldLoad.mjs';
+import { appCardSelector } from './coldLoad.mjs';
 import { floorPath } from './floor.mjs';
 
 const placeholderTitle = 'Title - Today';
@@ -32,7 +32,7 @@ async function timeTap(page, control, element) {
 /** Opens the reader from today's card; `openMs` runs from the tap to the reading painted. */
 async function openReader(page, origin) {
   await page.goto(`${origin}/`);
-  const card = page.locator(cardSelector).first();
+  const card = page.locator(appCardSelector).first();
   await card.waitFor({ state: 'visible' });
   const label = await card.getAttribute('aria-label');
   const title = label.slice('Today: '.length);
@@ -103,7 +103,7 @@ export async function appMonthChange(browser, origin, presses) {
   const { context, page } = await openPhonePage(browser);
   try {
     await page.goto(`${origin}/`);
-    await page.locator(cardSelector).first().waitFor({ state: 'visible' });
+    await page.locator(appCardSelector).first().waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
     await page
       .getByRole('navigation', { name: 'Menu' })

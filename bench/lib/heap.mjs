@@ -4,7 +4,7 @@
  * on CPU speed, so the walk runs unthrottled to keep the benchmark short.
  */
 import { openPhonePage } from './browser.mjs';
-import { cardSelector } from './coldLoad.mjs';
+import { appCardSelector } from './coldLoad.mjs';
 import { floorPath } from './floor.mjs';
 
 const daysInYear = 366;
@@ -42,7 +42,7 @@ export async function appHeap(browser, origin) {
   const { context, page, cdp } = await openPhonePage(browser, { throttle: false });
   try {
     await page.goto(`${origin}/`);
-    const card = page.locator(cardSelector).first();
+    const card = page.locator(appCardSelector).first();
     await card.waitFor({ state: 'visible' });
     const title = (await card.getAttribute('aria-label')).slice('Today: '.length);
     await card.click();

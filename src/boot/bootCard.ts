@@ -24,6 +24,8 @@ export interface BootAssets {
   iconFace: string;
   /** Code points of the header's menu and share glyphs in the icon face. */
   glyphs: { menu: number; share: number };
+  /** The app's entry scripts, in the order the page would run them. */
+  bundles: string[];
   book: string;
   imgId: number;
   bibleVersion: string;
@@ -211,23 +213,32 @@ function screenSize() {
   return { width: screen.width, height: screen.height, scale: window.devicePixelRatio || 1 };
 }
 
-/** Draws the card over the page; it lets every tap through to the app beneath. */
-export async function showBootCard(assets: BootAssets, today: Date = new Date()): Promise<void> {
+/**
+ * Draws the card over the page, where it can be drawn exactly; it lets every tap through to
+ * the app beneath. Resolves with the card's picture once it is drawn, undefined if it is not.
+ */
+export async function showBootCard(
+  assets: BootAssets,
+  today: Date = new Date(),
+): Promise<HTMLImageElement | undefined> {
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
-  if (location.pathname !== '/' || !isPortrait({ width, height, scale: 1 })) return;
+  if (location.pathname !== '/' || !isPortrait({ width, height, scale: 1 })) return undefined;
   const { book, bibleVersion } = savedChoice(assets);
-  if (book !== assets.book) return;
+  if (book !== assets.book) return undefined;
   const month = today.getMonth() + 1;
   const monthUrl = assets.months[month - 1];
   const picture =
     assets.pictures[
       bgImageNumber(month, today.getDate(), assets.imgId, assets.pictures.length) - 1
     ];
-  if (!monthUrl || !picture) return;
+  if (!monthUrl || !picture) return undefined;
+  // The picture is fetched alongside the table: it is the largest thing on the screen.
+  const image = new Image();
+  image.src = picture;
   const table = await loadMonthTable(monthUrl);
   const record = table?.[String(today.getDate())];
-  if (!record || !document.body) return;
+  if (!record || !document.body) return undefined;
 
   const overlay = element('div', {
     position: 'fixed',
@@ -247,4 +258,45 @@ export async function showBootCard(assets: BootAssets, today: Date = new Date())
     card(assets, picture, height, record, bibleVersion),
   );
   document.body.appendChild(overlay);
+  return image;
+}
+
+// The most the app's start waits for the card's picture; past it the app starts regardless.
+const pictureWaitMs = 3000;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+function pictureShown(image: HTMLImageElement): Promise<void> {
+  const loaded = image.decode().catch(() => undefined);
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitMs));
+  return Promise.race([loaded, limit]).then(nextFrame);
+}
+
+/** The app's entry scripts, run in their order, as the page's own tags would have. */
+function startBundles(bundles: readonly string[]): void {
+  for (const src of bundles) {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = false;
+    document.body.appendChild(script);
+  }
+}
+
+/**
+ * The page's start: today's card first, then the app. The app's scripts are already being
+ * fetched (the page preloads them); they are run once the card and its picture are on the
+ * screen, since running them takes the main thread for a second on a modest phone and the
+ * card would not be painted until they were done. Whatever happens here, the app starts.
+ */
+export async function boot(assets: BootAssets): Promise<void> {
+  try {
+    const image = await showBootCard(assets);
+    if (image) await pictureShown(image);
+  } catch {
+    // The card is an extra: the app draws its own.
+  } finally {
+    startBundles(assets.bundles);
+  }
 }
