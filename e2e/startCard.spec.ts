@@ -23,7 +23,7 @@ test('before the app has run, the page shows the header and today’s card in th
   const picture = await card.evaluate(
     (element) => getComputedStyle(element.children[2] ?? element).backgroundImage,
   );
-  expect(picture).toMatch(/\/images\/bg\/webp\/\d+\.[0-9a-f]+\.webp/);
+  expect(picture).toMatch(/\/images\/medium\/webp\/\d+\.[0-9a-f]+\.webp/);
   // Screen readers meet the app's card instead; taps pass through to it.
   await expect(card).toHaveAttribute('aria-hidden', 'true');
   await expect(card).toHaveCSS('pointer-events', 'none');

@@ -61,7 +61,7 @@ function main(): void {
     one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
   );
   const pictures = Array.from({ length: Config.bgImageCount }, (_, i) =>
-    one('/assets/assets/images/bg/webp', new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),
+    one('/assets/assets/images/medium/webp', new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),
   );
   const imgId = books[Config.bookName]?.imgId;
   // The collection edition's card names its book and may show other kinds: none is drawn.

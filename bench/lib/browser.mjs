@@ -72,9 +72,15 @@ export async function openPhonePage(browser, { throttle = true, serviceWorkers =
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await setThrottle(cdp, throttle);
-  await page.addInitScript(paintProbe);
+  await page.addInitScript(paintProbe, { cards: { card: cardSelector, appCard: appCardSelector } });
   return { context, page, cdp };
 }
+
+// The app's card says "Today: <title>" to assistive technology once its reading is in.
+export const appCardSelector = '[aria-label^="Today: "]:not([aria-label="Today: Loading..."])';
+// Today's reading is on the screen once either card shows it: the page's start-up card
+// (drawn before the bundle runs, marked with the day's title) or the app's own.
+export const cardSelector = `#boot-card[data-title], ${appCardSelector}`;
 
 export async function setThrottle(cdp, on) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
@@ -84,9 +90,11 @@ export async function setThrottle(cdp, on) {
  * Runs in the page before its own scripts. `__bench.afterPaint(check)` resolves with the time
  * of the first frame presented after `check()` holds: the frame is produced after the
  * animation-frame callback, and a message posted from there arrives once it is committed.
- * Every tap's time is kept, so a figure runs from the tap to that frame.
+ * Every tap's time is kept, so a figure runs from the tap to that frame. `__bench.shown` gets,
+ * for each of `cards`, the time of the first frame presented with it in the page: taken here,
+ * since a look from outside waits for the main thread, which the bundle keeps busy.
  */
-function paintProbe() {
+function paintProbe({ cards } = { cards: {} }) {
   const lcp = [];
   const longTasks = [];
   const taps = [];
@@ -133,8 +141,15 @@ function paintProbe() {
     });
   }
 
+  const shown = {};
+  for (const [name, selector] of Object.entries(cards)) {
+    afterPaint(() => document.querySelector(selector) !== null).then((time) => {
+      shown[name] = time;
+    });
+  }
+
   Object.defineProperty(window, '__bench', {
-    value: { lcp, longTasks, taps, afterPaint, nextFrame },
+    value: { lcp, longTasks, taps, afterPaint, nextFrame, shown },
     enumerable: false,
   });
 }

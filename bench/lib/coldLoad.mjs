@@ -6,13 +6,10 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { openPhonePage } from './browser.mjs';
+import { appCardSelector, cardSelector, openPhonePage } from './browser.mjs';
 
-// The app's card says "Today: <title>" to assistive technology once its reading is in.
-export const appCardSelector = '[aria-label^="Today: "]:not([aria-label="Today: Loading..."])';
-// Today's reading is on the screen once either card shows it: the page's start-up card
-// (drawn before the bundle runs, marked with the day's title) or the app's own.
-export const cardSelector = `#boot-card[data-title], ${appCardSelector}`;
+export { appCardSelector, cardSelector };
+
 const quietMs = 3000;
 const giveUpMs = 30000;
 
@@ -55,11 +52,13 @@ async function loadOnce(page, url, dist) {
   await page.goto(url, { waitUntil: 'load' });
   const card = page.locator(cardSelector).first();
   await card.waitFor({ state: 'visible', timeout: giveUpMs });
-  const cardPainted = await page.evaluate(() => window.__bench.nextFrame());
   // The app's own card, the one that answers a tap (the same element where there is no
   // start-up card).
   await page.locator(appCardSelector).first().waitFor({ state: 'visible', timeout: giveUpMs });
-  const appCardPainted = await page.evaluate(() => window.__bench.nextFrame());
+  await page.waitForFunction(() => window.__bench.shown.appCard !== undefined);
+  const { card: cardPainted, appCard: appCardPainted } = await page.evaluate(
+    () => window.__bench.shown,
+  );
   await untilQuiet(page);
   const seen = await page.evaluate(() => {
     const [navigation] = performance.getEntriesByType('navigation');
@@ -73,7 +72,9 @@ async function loadOnce(page, url, dist) {
         .getEntriesByType('resource')
         .map((entry) => ({ name: entry.name, end: entry.responseEnd })),
       label: document.querySelector('[aria-label^="Today: "]')?.getAttribute('aria-label'),
-      picture: [...document.querySelectorAll('img')].find((img) => img.src.includes('/bg/'))?.src,
+      picture: [...document.querySelectorAll('img')].find((img) =>
+        /\/images\/(bg|medium)\//.test(img.src),
+      )?.src,
       controlled: Boolean(navigator.serviceWorker?.controller),
     };
   });

@@ -2,8 +2,8 @@
  * npx tsx content/build/pictures.ts [WALLPAPERS]
  *
  * Makes the shipped pictures and their index, src/content/pictures.ts:
- * - the 31 backgrounds of content/build/photos.ts, full size (1200 x 800) and small
- *   (480 x 320), WebP, darkened where they are bright so that white titles stay legible;
+ * - the 31 backgrounds of content/build/photos.ts, full size (1200 x 800), medium (720 x 480)
+ *   and small (480 x 320), WebP, darkened where they are bright so that white titles stay legible;
  * - one cover per catalogue key, the app icon, the companion app's icon and the
  *   notification icon, drawn here from SVG and the app's own Charis SIL face.
  * WALLPAPERS is a folder holding the unpacked Debian wallpaper packages (default
@@ -25,6 +25,8 @@ const face = path.join(
 
 const FULL = { width: 1200, height: 800, quality: 75 };
 const SMALL = { width: 480, height: 320, quality: 70 };
+// Today's card and the drawer's header: a phone's width at up to twice its pixel density.
+const MEDIUM = { width: 720, height: 480, quality: 72 };
 // Mean luminance above which a picture is darkened, and the most it is darkened by.
 const BRIGHT = 0.42;
 const DARKEST = 0.7;
@@ -49,6 +51,10 @@ async function background(
     .resize(SMALL.width, SMALL.height)
     .webp({ quality: SMALL.quality })
     .toFile(path.join(assets, 'small/webp', `${n}.webp`));
+  await sharp(toned)
+    .resize(MEDIUM.width, MEDIUM.height)
+    .webp({ quality: MEDIUM.quality })
+    .toFile(path.join(assets, 'medium/webp', `${n}.webp`));
   return { luma, brightness };
 }
 
@@ -158,6 +164,10 @@ function writeIndex(): void {
     ...numbers.map((n) => `  ${n}: require('../../assets/images/small/webp/${n}.webp'),`),
     '};',
     '',
+    'export const mediumPictures: Readonly<Record<number, PictureAsset>> = {',
+    ...numbers.map((n) => `  ${n}: require('../../assets/images/medium/webp/${n}.webp'),`),
+    '};',
+    '',
     'export const bookCovers: Readonly<Record<string, PictureAsset>> = {',
     ...covers.map((k) => `  ${k}: require('../../assets/images/books/${k}.png'),`),
     '};',
@@ -174,6 +184,7 @@ async function main(): Promise<void> {
   if (existsSync(from)) {
     mkdirSync(path.join(assets, 'bg/webp'), { recursive: true });
     mkdirSync(path.join(assets, 'small/webp'), { recursive: true });
+    mkdirSync(path.join(assets, 'medium/webp'), { recursive: true });
     for (const [i, p] of photos.entries()) {
       const file = path.join(from, p.file);
       if (!existsSync(file))

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -34,7 +34,9 @@ export function ReaderAppWithState() {
         const first = [...titleFaces, restored.getState().settings.fontFamily];
         const [reading, rest] = splitFaces(fontAssets, first);
         await Promise.all([titles, loadAppFonts(reading)]);
-        if (!cancelled) setStore(restored);
+        // The whole app's first drawing, in slices the browser can answer input between,
+        // rather than one long task on a modest phone.
+        if (!cancelled) startTransition(() => setStore(restored));
         // Behind today's card and its picture, so they do not share the network with them.
         setTimeout(() => void loadAppFonts(rest), restOfFacesDelayMs);
       })

@@ -11,7 +11,7 @@ import { log } from '../platform/log';
  */
 export function prefetchTodaysPicture(book: string): void {
   const today = nowDate();
-  const picture = getBgImage(today.getMonth() + 1, today.getDate(), book);
+  const picture = getBgImage(today.getMonth() + 1, today.getDate(), book, 'medium');
   // Shipped pictures are bundled modules; anything else is left to the card.
   if (typeof picture !== 'number') return;
   try {

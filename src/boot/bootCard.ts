@@ -18,7 +18,7 @@ import { BOOT_CARD_ID } from './bootCardId';
 export interface BootAssets {
   /** The twelve month chunks, January first. */
   months: string[];
-  /** The full-size backgrounds, picture 1 first. */
+  /** The medium-size backgrounds of today's card, picture 1 first. */
   pictures: string[];
   titleFace: string;
   iconFace: string;
@@ -235,6 +235,7 @@ export async function showBootCard(
   if (!monthUrl || !picture) return undefined;
   // The picture is fetched alongside the table: it is the largest thing on the screen.
   const image = new Image();
+  image.fetchPriority = 'high';
   image.src = picture;
   const table = await loadMonthTable(monthUrl);
   const record = table?.[String(today.getDate())];

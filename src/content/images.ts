@@ -1,8 +1,15 @@
 import { books, Config, getBookRow } from '../config';
 import { bgImageNumber } from './bgImageNumber';
-import { bookCovers, fullPictures, smallPictures, type PictureAsset } from './pictures';
+import {
+  bookCovers,
+  fullPictures,
+  mediumPictures,
+  smallPictures,
+  type PictureAsset,
+} from './pictures';
 
-export type PictureSize = 'full' | 'small';
+// Medium: today's card and the drawer's header, a phone's width at up to twice its density.
+export type PictureSize = 'full' | 'medium' | 'small';
 
 /**
  * The number (1 to the background count) of a day's background for a book; each book starts
@@ -21,7 +28,8 @@ export function getBgImage(
   book: string,
   size: string = 'full',
 ): PictureAsset | undefined {
-  const pictures = size === 'full' ? fullPictures : smallPictures;
+  const pictures =
+    size === 'full' ? fullPictures : size === 'medium' ? mediumPictures : smallPictures;
   return own(pictures, getBgImageNumber(month, day, book)) ?? own(pictures, 1);
 }
 

@@ -46,7 +46,7 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
   }, [ready, pictureShown]);
   useEffect(() => dismissBootCard, []);
   const label = Config.kelvane ? `Today - ${getBookRow(book)?.title ?? ''}` : 'Today';
-  const picture = getBgImage(date.month, date.day, book);
+  const picture = getBgImage(date.month, date.day, book, 'medium');
 
   return (
     <ImageBackground

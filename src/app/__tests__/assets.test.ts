@@ -9,7 +9,7 @@ import { photos, type Photo } from '../../../content/build/photos';
 import { books } from '../../config/books';
 import { bibleCopyright } from '../../config/edition';
 import { condensedFont, fontNames, shareFonts } from '../../config/fonts';
-import { bookCovers, fullPictures, smallPictures } from '../../content/pictures';
+import { bookCovers, fullPictures, mediumPictures, smallPictures } from '../../content/pictures';
 import { fontAssets } from '../fontAssets';
 import { activeIconName, iconNames } from '../iconNames';
 
@@ -66,8 +66,9 @@ describe('font assets', () => {
 describe('pictures', () => {
   const numbers = Array.from({ length: 31 }, (_, i) => i + 1);
 
-  it('ships every background number in both sizes', () => {
+  it('ships every background number in all three sizes', () => {
     expect(Object.keys(fullPictures).map(Number)).toEqual(numbers);
+    expect(Object.keys(mediumPictures).map(Number)).toEqual(numbers);
     expect(Object.keys(smallPictures).map(Number)).toEqual(numbers);
   });
 

@@ -7,6 +7,7 @@ jest.mock('../pictures', () => {
   return {
     fullPictures: numbered('full'),
     smallPictures: numbered('small'),
+    mediumPictures: numbered('medium'),
     bookCovers: { ombrel: 'cover-ombrel', pathways: 'cover-pathways' },
   };
 });
@@ -23,9 +24,10 @@ describe('getBgImage', () => {
   ])('shows on %i/%i picture %i of this edition', (month, day, picture) => {
     expect(getBgImage(month, day, 'ombrel')).toBe(`full-${picture}`);
     expect(getBgImage(month, day, 'ombrel', 'small')).toBe(`small-${picture}`);
+    expect(getBgImage(month, day, 'ombrel', 'medium')).toBe(`medium-${picture}`);
   });
 
-  it('takes any size but "full" as small', () => {
+  it('takes any size but "full" and "medium" as small', () => {
     expect(getBgImage(1, 1, 'ombrel', 'tiny')).toBe('small-12');
   });
 
