@@ -19,8 +19,10 @@ const shellFiles = ['/manifest.webmanifest', '/icons/icon-192.png', '/icons/icon
 
 // Addresses of chunks and assets as the bundles spell them: "/_expo/static/js/web/m01-….js".
 const bundledPath = /"(\/(?:_expo|assets)\/[^"\s]+)"/g;
-// The entry scripts: run by a tag, or preloaded for the start-up script to run.
-const scriptSource = /<(?:script[^>]+src|link rel="preload" as="script" href)="([^"]+)"/g;
+// The entry scripts: run by a tag, or named in the start-up script's data for it to run.
+const scriptSource = /<script[^>]+src="([^"]+)"/g;
+const startedScript =
+  /&quot;(\/_expo\/static\/js\/web\/(?:__expo-metro-runtime|__common|index)-[0-9a-f]+\.js)&quot;/g;
 const prefetched = /\.(?:js|ttf|otf|woff2?)$/;
 
 function isHashedFile(url) {
@@ -60,7 +62,9 @@ async function ensureFile(url) {
 }
 
 async function scriptsOf(html) {
-  return [...html.matchAll(scriptSource)].map((match) => sameOrigin(match[1]));
+  return [...html.matchAll(scriptSource), ...html.matchAll(startedScript)].map((match) =>
+    sameOrigin(match[1]),
+  );
 }
 
 /**

@@ -2,9 +2,9 @@
  * npx tsx scripts/bootCard.ts DIST
  *
  * Adds the start-up card to a web export: builds src/boot/bootCard.ts into a script of its
- * own beside the bundles and rewrites DIST/index.html so that the bundles are preloaded from
- * the start but run by that script once today's card is on the screen. Run after every web
- * export (build:web and the benchmark's build do).
+ * own beside the bundles and rewrites DIST/index.html so that the bundles are fetched and run
+ * by that script once today's card is on the screen. Run after every web export (build:web
+ * and the benchmark's build do).
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -109,13 +109,9 @@ function main(): void {
     .replaceAll('"', '&quot;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;');
-  // The bundles are fetched from the start but run by the start-up script, after the card.
-  const preloads = bundles.map((src) => `<link rel="preload" as="script" href="${src}"/>`).join('');
-  const withoutBundles = html.replace(bundleTag, '');
+  // The bundles are fetched and run by the start-up script, after today's card.
   const tag = `<script src="${scriptPath}" data-assets="${data}"></script>`;
-  const out = withoutBundles
-    .replace('</head>', `${preloads}</head>`)
-    .replace('</body>', `${tag}</body>`);
+  const out = html.replace(bundleTag, '').replace('</body>', `${tag}</body>`);
   writeFileSync(indexFile, out);
   console.log(`bootCard: ${scriptPath}, ${code.length} bytes`);
 }

@@ -94,6 +94,7 @@ function loadMonthTable(url: string): Promise<Record<string, OmbrelRecord> | und
     };
     script.onload = done;
     script.onerror = done;
+    script.fetchPriority = 'high';
     script.src = url;
     document.head.appendChild(script);
   });
@@ -275,6 +276,17 @@ function pictureShown(image: HTMLImageElement): Promise<void> {
   return Promise.race([loaded, limit]).then(nextFrame);
 }
 
+/** Starts fetching the app's entry scripts without running them. */
+function preloadBundles(bundles: readonly string[]): void {
+  for (const href of bundles) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
 /** The app's entry scripts, run in their order, as the page's own tags would have. */
 function startBundles(bundles: readonly string[]): void {
   for (const src of bundles) {
@@ -286,15 +298,19 @@ function startBundles(bundles: readonly string[]): void {
 }
 
 /**
- * The page's start: today's card first, then the app. The app's scripts are already being
- * fetched (the page preloads them); they are run once the card and its picture are on the
- * screen, since running them takes the main thread for a second on a modest phone and the
- * card would not be painted until they were done. Whatever happens here, the app starts.
+ * The page's start: today's card first, then the app. The card's table and picture are
+ * fetched first, so that on a slow connection they do not share it with the app's 300 KB;
+ * the app's scripts are fetched once the card is drawn and run once its picture is on the
+ * screen too, since running them takes the main thread for a second on a modest phone and
+ * the card would not be painted until they were done. Whatever happens here, the app starts.
  */
 export async function boot(assets: BootAssets): Promise<void> {
   try {
     const image = await showBootCard(assets);
-    if (image) await pictureShown(image);
+    if (image) {
+      preloadBundles(assets.bundles);
+      await pictureShown(image);
+    }
   } catch {
     // The card is an extra: the app draws its own.
   } finally {
