@@ -1,5 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -11,6 +18,7 @@ import { scrollPassageIntoView } from './highlightScroll';
 import { SpokenPositionStore } from './highlightStore';
 import { NoteEditor } from './NoteEditor';
 import { NoteView } from './NoteView';
+import { ReaderHeaderTitle } from './ReaderHeaderTitle';
 import { ReaderToolbar } from './ReaderToolbar';
 import { useToast } from './Toast';
 import { useDayArrowKeys } from './useDayArrowKeys';
@@ -59,9 +67,25 @@ export function ReaderScreen() {
       [showNote],
     ),
   );
+  const {
+    saveNote,
+    toggleBookmark: toggleStoredBookmark,
+    toggleChecked: toggleStoredChecked,
+  } = record;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: formatDate(month, day) });
+    navigation.setOptions({
+      headerTitle: (props: ComponentProps<typeof ReaderHeaderTitle>) => (
+        <ReaderHeaderTitle {...props} />
+      ),
+    });
+  }, [navigation]);
+  // The title option (the page's title on the web, the navigator's own record) follows the
+  // header a frame later: setting it redraws the navigator, which a move should not wait for.
+  useEffect(() => {
+    const title = formatDate(month, day);
+    const frame = requestAnimationFrame(() => navigation.setOptions({ title }));
+    return () => cancelAnimationFrame(frame);
   }, [navigation, month, day]);
 
   useEffect(() => () => log.info('Unmounting ReaderScreen'), []);
@@ -72,10 +96,10 @@ export function ReaderScreen() {
     const text = typed.current.trim();
     setModalVisible(false);
     showNote(text);
-    const saved = await record.saveNote(text);
+    const saved = await saveNote(text);
     if (!saved) toast.show('Could not save the note.');
     else if (text !== '') toast.show('Note saved.');
-  }, [record, showNote, toast]);
+  }, [saveNote, showNote, toast]);
 
   const toggleMark = useCallback(
     (saving: Promise<boolean>) => {
@@ -84,6 +108,16 @@ export function ReaderScreen() {
       });
     },
     [toast],
+  );
+
+  const togglePeriod = useCallback(() => dispatch({ type: 'TOGGLE_PERIOD' }), [dispatch]);
+  const toggleBookmark = useCallback(
+    () => toggleMark(toggleStoredBookmark()),
+    [toggleMark, toggleStoredBookmark],
+  );
+  const toggleChecked = useCallback(
+    () => toggleMark(toggleStoredChecked()),
+    [toggleMark, toggleStoredChecked],
   );
 
   const toggleNote = useCallback(() => {
@@ -120,10 +154,10 @@ export function ReaderScreen() {
         note={reader.note}
         goBack={goBack}
         goForward={goForward}
-        togglePeriod={() => dispatch({ type: 'TOGGLE_PERIOD' })}
-        toggleBookmark={() => toggleMark(record.toggleBookmark())}
+        togglePeriod={togglePeriod}
+        toggleBookmark={toggleBookmark}
         toggleNote={toggleNote}
-        toggleChecked={() => toggleMark(record.toggleChecked())}
+        toggleChecked={toggleChecked}
         spoken={spoken}
       />
       <NoteEditor

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../app/Icon';
@@ -37,7 +38,16 @@ interface ControlProps {
   onPress: () => void;
 }
 
-function Control({ label, icon, color = 'black', size = 28, pressed, onPress }: ControlProps) {
+// Drawn again only when its own look or handler changes: a move to the next day leaves most
+// of the bar as it was.
+const Control = memo(function Control({
+  label,
+  icon,
+  color = 'black',
+  size = 28,
+  pressed,
+  onPress,
+}: ControlProps) {
   // React Native has no pressed state for a toggle: the web reads aria-pressed, phones "selected".
   const state =
     pressed === undefined
@@ -57,7 +67,7 @@ function Control({ label, icon, color = 'black', size = 28, pressed, onPress }: 
       <Icon name={icon} size={size} color={color} />
     </Pressable>
   );
-}
+});
 
 const outline = (icon: string, active: boolean) => (active ? icon : `${icon}-outline`);
 const ios = Platform.OS === 'ios';

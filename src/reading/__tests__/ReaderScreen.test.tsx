@@ -88,10 +88,13 @@ afterAll(() => resetClock());
 describe('the header and the day', () => {
   it('titles the screen with the date label and moves from Jan 31 to Feb 1', async () => {
     await renderReader();
-    expect(headerTitle()).toBe('Jan 31');
+    expect(screen.getByRole('heading', { name: 'Jan 31' })).toBeTruthy();
+    await waitFor(() => expect(headerTitle()).toBe('Jan 31'));
     press('Next day');
     expect(await screen.findByText('Day 2/1')).toBeTruthy();
-    expect(headerTitle()).toBe('Feb 1');
+    // The header shows the new date with the new day; the title option follows.
+    expect(screen.getByRole('heading', { name: 'Feb 1' })).toBeTruthy();
+    await waitFor(() => expect(headerTitle()).toBe('Feb 1'));
   });
 
   it('loads the shown day\u2019s record into the toolbar and the note box', async () => {

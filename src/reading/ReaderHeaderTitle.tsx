@@ -1,0 +1,15 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import type { ComponentProps } from 'react';
+
+import { useAppSelector } from '../app/hooks';
+import { formatDate } from '../content';
+
+/**
+ * The reader's header title, the date of the shown day. It follows the day by itself, so that
+ * a move to the next day redraws this one line of the header and not the whole navigator.
+ */
+export function ReaderHeaderTitle(props: ComponentProps<typeof HeaderTitle>) {
+  const month = useAppSelector((state) => state.reader.month);
+  const day = useAppSelector((state) => state.reader.day);
+  return <HeaderTitle {...props}>{formatDate(month, day)}</HeaderTitle>;
+}
