@@ -55,7 +55,11 @@ export function ReaderScreen() {
     setNote(text);
   }, []);
 
-  const record = useDayRecord(
+  const {
+    saveNote,
+    toggleBookmark: toggleStoredBookmark,
+    toggleChecked: toggleStoredChecked,
+  } = useDayRecord(
     useCallback(
       (loadedNote: string, first: boolean) => {
         showNote(loadedNote);
@@ -67,11 +71,6 @@ export function ReaderScreen() {
       [showNote],
     ),
   );
-  const {
-    saveNote,
-    toggleBookmark: toggleStoredBookmark,
-    toggleChecked: toggleStoredChecked,
-  } = record;
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,10 +1,11 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../app/theme';
 import { log } from '../platform/log';
 import type { HourMinute } from '../reminders/reminderTime';
+import { TimePickerButtons } from './TimePickerButtons';
 import type { TimePickerProps } from './timePickerProps';
 
 export type { TimePickerProps } from './timePickerProps';
@@ -61,18 +62,11 @@ function SheetTimePicker({ visible, initial, onSet, onDismiss }: TimePickerProps
             display="spinner"
             onValueChange={(_, date) => setChosen(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onSet(fromDate(chosen))}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Set</Text>
-            </Pressable>
-          </View>
+          <TimePickerButtons
+            onCancel={onDismiss}
+            onSet={() => onSet(fromDate(chosen))}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -88,7 +82,5 @@ export function TimePickerModal(props: TimePickerProps) {
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: theme.background, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16 },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { color: theme.primary, fontSize: 16, fontWeight: 'bold' },
+  buttons: { paddingHorizontal: 16 },
 });

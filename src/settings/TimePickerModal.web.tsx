@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
+import { TimePickerButtons } from './TimePickerButtons';
 import type { TimePickerProps } from './timePickerProps';
 import { fromTwelveHour, toTwelveHour, type TwelveHourTime } from './twelveHour';
 
@@ -80,18 +81,11 @@ function TimeFields({
           onChange={(value) => setTime({ ...time, half: value === 'PM' ? 'PM' : 'AM' })}
         />
       </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onSet(fromTwelveHour(time))}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Set</Text>
-        </Pressable>
-      </View>
+      <TimePickerButtons
+        onCancel={onDismiss}
+        onSet={() => onSet(fromTwelveHour(time))}
+        style={styles.buttons}
+      />
     </View>
   );
 }
@@ -143,7 +137,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '500', color: theme.text, marginBottom: 16 },
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   colon: { fontSize: 22, color: theme.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10 },
-  buttonText: { color: theme.primary, fontSize: 16, fontWeight: 'bold' },
+  buttons: { marginTop: 20 },
 });
