@@ -88,8 +88,8 @@ export async function setThrottle(cdp, on) {
 
 /*
  * Runs in the page before its own scripts. `__bench.afterPaint(check)` resolves with the time
- * of the first frame presented after `check()` holds: the frame is produced after the
- * animation-frame callback, and a message posted from there arrives once it is committed.
+ * of the first frame presented with `check()` holding: looked at in each frame's
+ * animation-frame callback, and timed when that frame's task has ended.
  * Every tap's time is kept, so a figure runs from the tap to that frame. `__bench.shown` gets,
  * for each of `cards`, the time of the first frame presented with it in the page: taken here,
  * since a look from outside waits for the main thread, which the bundle keeps busy.
@@ -116,29 +116,38 @@ function paintProbe({ cards } = { cards: {} }) {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => taps.push(event.timeStamp), true);
 
+  // Called from an animation-frame callback: resolves once that frame is committed, which is
+  // when the frame's task (style, layout, paint) ends. A task of the highest priority runs
+  // first after it; a plain message would also wait behind the tasks the page had queued.
+  function afterFrame(resolve) {
+    const done = () => resolve(performance.now());
+    if (window.scheduler?.postTask) {
+      window.scheduler.postTask(done, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(0);
+  }
+
   function nextFrame() {
+    return new Promise((resolve) => requestAnimationFrame(() => afterFrame(resolve)));
+  }
+
+  // Looks once a frame, before the frame is drawn: the first frame in which `check()` holds.
+  function afterPaint(check) {
     return new Promise((resolve) => {
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      });
+      const look = () => (check() ? afterFrame(resolve) : requestAnimationFrame(look));
+      requestAnimationFrame(look);
     });
   }
 
-  function afterPaint(check) {
-    return new Promise((resolve) => {
-      if (check()) {
-        nextFrame().then(resolve);
-        return;
-      }
-      const observer = new MutationObserver(() => {
-        if (!check()) return;
-        observer.disconnect();
-        nextFrame().then(resolve);
-      });
-      observer.observe(document, { subtree: true, childList: true, characterData: true });
-    });
+  // The text of the last element matching `selector` that is on the screen, outside `outside`.
+  function shownText(selector, outside) {
+    const found = [...document.querySelectorAll(selector)].filter(
+      (node) => node.checkVisibility() && !(outside && node.closest(outside)),
+    );
+    return found.length === 0 ? undefined : found[found.length - 1].textContent;
   }
 
   const shown = {};
@@ -149,7 +158,7 @@ function paintProbe({ cards } = { cards: {} }) {
   }
 
   Object.defineProperty(window, '__bench', {
-    value: { lcp, longTasks, taps, afterPaint, nextFrame, shown },
+    value: { lcp, longTasks, taps, afterPaint, nextFrame, shown, shownText },
     enumerable: false,
   });
 }

@@ -9,8 +9,39 @@ import { floorPath } from './floor.mjs';
 
 const placeholderTitle = 'Title - Today';
 
+/**
+ * Taps `control` and gives the milliseconds until the title `title` names (the last element
+ * matching its selector that is on the screen, outside `title.outside`) reads a new text
+ * and has painted. The reader may show a new day in an element of its own, drawn ahead.
+ */
+async function timeTap(page, control, title) {
+  const shown = (spec) => window.__bench.shownText(spec.selector, spec.outside);
+  const before = await page.evaluate(shown, title);
+  await page.evaluate(
+    ({ spec, old, placeholder }) => {
+      window.__benchWait = window.__bench.afterPaint(() => {
+        const text = window.__bench.shownText(spec.selector, spec.outside);
+        return text !== undefined && text !== old && text !== placeholder && text !== '';
+      });
+    },
+    { spec: title, old: before, placeholder: placeholderTitle },
+  );
+  const taps = await page.evaluate(() => window.__bench.taps.length);
+  await control.click();
+  const painted = await page.evaluate(() => window.__benchWait);
+  const tapped = await page.evaluate((index) => window.__bench.taps[index], taps);
+  const after = await page.evaluate(shown, title);
+  return { ms: painted - tapped, before, after };
+}
+
+/** The reader's day title: the home card's own title sits inside the card. */
+export const readerTitle = {
+  selector: '[role="heading"][aria-level="2"], h2',
+  outside: '[aria-label^="Today: "]',
+};
+
 /** Taps `control` and gives the milliseconds until `element`'s text has changed and painted. */
-async function timeTap(page, control, element) {
+async function timeElementTap(page, control, element) {
   const before = await element.evaluate((node) => node.textContent);
   await element.evaluate(
     (node, { before: old, placeholder }) => {
@@ -50,41 +81,58 @@ async function openReader(page, origin) {
   await card.click();
   const painted = await page.evaluate(() => window.__benchWait);
   const tapped = await page.evaluate((index) => window.__bench.taps[index], taps);
-  const heading = page.getByText(title, { exact: true }).filter({ visible: true });
   const next = page
     .getByRole('button', { name: 'Next day', exact: true })
     .filter({ visible: true });
   await next.first().waitFor({ state: 'visible' });
-  // The reader's own title, not the home card's: it is the last one drawn.
-  return {
-    next: next.first(),
-    title: await heading.last().elementHandle(),
-    openMs: painted - tapped,
-  };
+  return { next: next.first(), openMs: painted - tapped };
 }
 
-export async function appNextDay(browser, origin, presses) {
+/**
+ * Waits as a reader does before the next press: until the page has had nothing to do for
+ * half a second (an idle callback on each side of the pause).
+ */
+export async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const idle = (then) => requestIdleCallback(then, { timeout: 3000 });
+        idle(() => setTimeout(() => idle(resolve), 500));
+      }),
+  );
+}
+
+/**
+ * Presses "Next day" `presses` times in a fresh reader: at once, each as soon as the last
+ * day has painted, or with `settled`, each once the page has settled.
+ */
+export async function appNextDay(browser, origin, presses, { settled = false, opened = false } = {}) {
   const { context, page } = await openPhonePage(browser);
   try {
-    const { next, title, openMs } = await openReader(page, origin);
+    const { next, openMs } = await openReader(page, origin);
+    if (opened) await settle(page);
     const taps = [];
-    for (let press = 0; press < presses; press += 1) taps.push(await timeTap(page, next, title));
+    for (let press = 0; press < presses; press += 1) {
+      if (settled) await settle(page);
+      taps.push(await timeTap(page, next, readerTitle));
+    }
     return { openMs, taps };
   } finally {
     await context.close();
   }
 }
 
-export async function floorNextDay(browser, origin, presses) {
+export async function floorNextDay(browser, origin, presses, { settled = false } = {}) {
   const { context, page } = await openPhonePage(browser);
   try {
     await page.goto(`${origin}${floorPath}#reader`);
-    const title = page.locator('.day-title');
     await page.waitForFunction(() => document.querySelector('.day-title')?.textContent);
     const next = page.getByRole('button', { name: 'Next day' });
-    const handle = await title.elementHandle();
     const runs = [];
-    for (let press = 0; press < presses; press += 1) runs.push(await timeTap(page, next, handle));
+    for (let press = 0; press < presses; press += 1) {
+      if (settled) await settle(page);
+      runs.push(await timeTap(page, next, { selector: '.day-title' }));
+    }
     return runs;
   } finally {
     await context.close();
@@ -121,7 +169,7 @@ export async function appMonthChange(browser, origin, presses) {
     const handle = await heading.elementHandle();
     const runs = [];
     for (let press = 0; press < presses; press += 1)
-      runs.push(await timeTap(page, next.first(), handle));
+      runs.push(await timeElementTap(page, next.first(), handle));
     return { runs };
   } finally {
     await context.close();
@@ -136,7 +184,8 @@ export async function floorMonthChange(browser, origin, presses) {
     const handle = await page.locator('.month-title').elementHandle();
     const next = page.getByRole('button', { name: 'Next month' });
     const runs = [];
-    for (let press = 0; press < presses; press += 1) runs.push(await timeTap(page, next, handle));
+    for (let press = 0; press < presses; press += 1)
+      runs.push(await timeElementTap(page, next, handle));
     return runs;
   } finally {
     await context.close();

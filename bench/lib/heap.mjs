@@ -5,6 +5,7 @@
  */
 import { openPhonePage } from './browser.mjs';
 import { appCardSelector } from './coldLoad.mjs';
+import { readerTitle } from './dayChange.mjs';
 import { floorPath } from './floor.mjs';
 
 const daysInYear = 366;
@@ -17,20 +18,23 @@ async function usedHeap(cdp) {
 }
 
 // Runs in the page: presses the control a year's worth of times, each after the last painted
-// (or after a second, should two days share a title).
-function walkYear({ days, title, placeholder }) {
+// (or after a second, should two days share a title). The title is whichever element on the
+// screen matches `title`: the reader may show a new day in an element drawn ahead.
+function walkYear({ days, title, outside, placeholder }) {
   const control = [...document.querySelectorAll('[aria-label="Next day"], #next-day')].find(
     (node) => node.offsetParent !== null,
   );
-  const heading = [...document.querySelectorAll(title)].find((node) => node.offsetParent !== null);
-  if (!control || !heading) throw new Error('no visible "Next day" control or day title');
+  const shown = () => window.__bench.shownText(title, outside);
+  if (!control || shown() === undefined)
+    throw new Error('no visible "Next day" control or day title');
   let chain = Promise.resolve();
   for (let step = 0; step < days; step += 1) {
     chain = chain.then(() => {
-      const before = heading.textContent;
-      const painted = window.__bench.afterPaint(
-        () => heading.textContent !== before && heading.textContent !== placeholder,
-      );
+      const before = shown();
+      const painted = window.__bench.afterPaint(() => {
+        const text = shown();
+        return text !== undefined && text !== before && text !== placeholder;
+      });
       control.click();
       return Promise.race([painted, new Promise((resolve) => setTimeout(resolve, 1000))]);
     });
@@ -49,11 +53,9 @@ export async function appHeap(browser, origin) {
     const heading = page.getByText(title, { exact: true }).filter({ visible: true }).last();
     await heading.waitFor({ state: 'visible' });
     const atStart = await usedHeap(cdp);
-    // Marks the reader's title so the walk in the page can find it.
-    await heading.evaluate((node) => node.setAttribute('data-bench-title', ''));
     await page.evaluate(walkYear, {
       days: daysInYear,
-      title: '[data-bench-title]',
+      ...readerTitle,
       placeholder: 'Title - Today',
     });
     return { atStart, afterYear: await usedHeap(cdp) };

@@ -1,30 +1,12 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Activity, useMemo } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
-import { condensedFont, Config, getBookRow } from '../config';
-import { Devotional, formatStyles } from '../content';
-import type { PictureAsset } from '../content/pictures';
-import { formatDay, type FormattedDay } from './formatDay';
-import { useReadingHighlight } from './highlightReading';
+import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import { Devotional, formatStyles, shiftDay } from '../content';
+import { getBookByMonth } from '../content/months';
+import { DayView } from './DayView';
 import type { SpokenPositionStore } from './highlightStore';
-import { Markup } from './markup/Markup';
-import { renderNode } from './renderNode';
-import { useMonthsReady } from './useMonthsReady';
-
-const placeholderTitle = 'Title - Today';
-
-function pictureSource(asset: PictureAsset | undefined): ImageSourcePropType | undefined {
-  if (asset === undefined) return undefined;
-  return typeof asset === 'string' ? { uri: asset } : (asset as ImageSourcePropType);
-}
 
 interface DevotionalViewProps {
   /** Where read-aloud is, to highlight the passage being spoken. */
@@ -33,7 +15,10 @@ interface DevotionalViewProps {
   onPassageShown?: (passage: Text | null) => void;
 }
 
-/** The picture band with the day's title over it, then the day's content. */
+/**
+ * The current day, with the days before and after it drawn ahead, out of sight and once
+ * nothing else is waiting, so that moving a day shows a day already drawn.
+ */
 export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps = {}) {
   const book = useAppSelector((state) => state.reader.book);
   const month = useAppSelector((state) => state.reader.month);
@@ -43,85 +28,54 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
   const fontSize = useAppSelector((state) => state.settings.fontSize);
   const fontFamily = useAppSelector((state) => state.settings.fontFamily);
   const lowLight = useAppSelector((state) => state.settings.lowLight);
-  const ready = useMonthsReady(month, day);
+
+  const before = shiftDay({ month, day }, -1);
+  const after = shiftDay({ month, day }, 1);
+  const ready = useMonthsLoaded([month]);
+  // The months beside are asked for only once the day's own month is in.
+  const besideReady = useMonthsLoaded(ready ? [before.month, after.month] : [month]);
 
   // The view keeps its book model while it lives, and makes a new one when the book changes.
   const model = useMemo(() => Devotional.getBook(book), [book]);
-  const formatted = useMemo((): FormattedDay | undefined => {
-    if (!ready || !model) return undefined;
-    return formatDay(model, { book, month, day, period }, bibleVersion);
-  }, [ready, model, book, month, day, period, bibleVersion]);
-
   const styles = useMemo(
     () => formatStyles({ fontSize, fontFamily, lowLight }),
     [fontSize, fontFamily, lowLight],
   );
   const rootStyle = useMemo(() => ({ color: styles.p.color }), [styles]);
-  const source = pictureSource(formatted?.bgImage);
-  const highlight = useReadingHighlight(spoken, formatted?.nodes, formatted?.title, lowLight);
-  const passage = useRef<Text>(null);
-  const passageBlocks = highlight?.blocks;
-  useEffect(() => {
-    if (passageBlocks) onPassageShown?.(passage.current);
-  }, [passageBlocks, onPassageShown]);
+
+  // A day beside is drawn once its month is in and only if the table has it: until then the
+  // current day is drawn alone, and a move to the day beside draws it then.
+  const ahead = [before, after].filter(
+    (date) => ready && besideReady && getBookByMonth(book, date.month)[date.day] !== undefined,
+  );
 
   return (
     <View style={layout.view}>
-      <View style={layout.band}>
-        {source ? <Image source={source} style={layout.picture} resizeMode="cover" /> : null}
-        {Config.kelvane ? (
-          <View style={[layout.box, layout.bookBox]}>
-            <Text style={[layout.boxText, layout.bookTitle]}>{getBookRow(book)?.title ?? ''}</Text>
-          </View>
-        ) : null}
-        <View style={[layout.box, layout.titleBox]}>
-          <Text selectable role="heading" aria-level={2} style={[layout.boxText, layout.dayTitle]}>
-            {formatted?.title ?? placeholderTitle}
-          </Text>
-        </View>
-      </View>
-      {formatted ? (
-        <View style={layout.content}>
-          <Markup
-            nodes={formatted.nodes}
-            styles={styles}
-            renderNode={renderNode}
-            rootStyle={rootStyle}
-            highlight={highlight}
-            highlightRef={passage}
-          />
-        </View>
-      ) : (
-        <ActivityIndicator
-          style={layout.loading}
-          color={lowLight ? 'white' : 'gray'}
-          accessibilityLabel="Loading the reading"
-        />
-      )}
+      {[{ month, day }, ...ahead].map((date) => {
+        const current = date.month === month && date.day === day;
+        return (
+          <Activity key={`${date.month}-${date.day}`} mode={current ? 'visible' : 'hidden'}>
+            <DayView
+              model={model}
+              book={book}
+              month={date.month}
+              day={date.day}
+              period={period}
+              bibleVersion={bibleVersion}
+              ready={ready}
+              styles={styles}
+              rootStyle={rootStyle}
+              lowLight={lowLight}
+              spoken={current ? spoken : undefined}
+              onPassageShown={current ? onPassageShown : undefined}
+            />
+          </Activity>
+        );
+      })}
     </View>
   );
 }
 
 const layout = StyleSheet.create({
   view: { backgroundColor: 'transparent' },
-  band: { height: 200, width: '100%', overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
-  box: {
-    position: 'absolute',
-    left: 10,
-    maxWidth: '90%',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    // 0.4 left white title text at 2.85:1 over a white patch of picture; 0.55 gives 4.7:1.
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
-  titleBox: { bottom: 10 },
-  bookBox: { top: 10 },
-  boxText: { color: 'white', fontWeight: 'bold', fontFamily: condensedFont, textAlign: 'left' },
-  dayTitle: { fontSize: 24 },
-  bookTitle: { fontSize: 20 },
-  // Italic text leans past its box: the margin keeps the last letters of a line in view.
-  content: { paddingHorizontal: 12 },
-  loading: { marginVertical: 24 },
 });

@@ -1,5 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { formatDate } from '../content';
@@ -11,5 +12,15 @@ import { formatDate } from '../content';
 export function ReaderHeaderTitle(props: ComponentProps<typeof HeaderTitle>) {
   const month = useAppSelector((state) => state.reader.month);
   const day = useAppSelector((state) => state.reader.day);
-  return <HeaderTitle {...props}>{formatDate(month, day)}</HeaderTitle>;
+  return (
+    <View style={styles.box}>
+      <HeaderTitle {...props}>{formatDate(month, day)}</HeaderTitle>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Wide enough for the longest date ("Sept 30", "March 31"): a title box that keeps its size
+  // from day to day spares the header a measurement and a second drawing at every move.
+  box: { minWidth: 110 },
+});

@@ -1,9 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
+  useMemo,
   useState,
   type ComponentProps,
 } from 'react';
@@ -80,10 +82,13 @@ export function ReaderScreen() {
     });
   }, [navigation]);
   // The title option (the page's title on the web, the navigator's own record) follows the
-  // header a frame later: setting it redraws the navigator, which a move should not wait for.
+  // header a frame later, as a transition: setting it redraws the navigator, which neither
+  // this move nor the next press should wait for.
   useEffect(() => {
     const title = formatDate(month, day);
-    const frame = requestAnimationFrame(() => navigation.setOptions({ title }));
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => navigation.setOptions({ title })),
+    );
     return () => cancelAnimationFrame(frame);
   }, [navigation, month, day]);
 
@@ -128,9 +133,12 @@ export function ReaderScreen() {
     setModalVisible(true);
   }, [endEditing]);
 
-  return (
-    <View ref={screen} style={styles.screen}>
-      {/* Focusable, so that the keyboard can scroll the reading; named for screen readers. */}
+  const onEndEditing = useCallback(() => void endEditing(), [endEditing]);
+
+  // Kept as the same elements while what they show stays: the day's own views follow the
+  // day by themselves, so a move to another day redraws neither the scroll view nor the editor.
+  const reading = useMemo(
+    () => (
       <ScrollView
         ref={scroller}
         focusable
@@ -143,6 +151,25 @@ export function ReaderScreen() {
         <NoteView note={note} lowLight={lowLight} fontSize={fontSize} />
         <View style={styles.clearance} />
       </ScrollView>
+    ),
+    [lowLight, spoken, showPassage, note, fontSize],
+  );
+  const editor = useMemo(
+    () => (
+      <NoteEditor
+        visible={modalVisible}
+        note={note}
+        onChangeText={showNote}
+        onEndEditing={onEndEditing}
+      />
+    ),
+    [modalVisible, note, showNote, onEndEditing],
+  );
+
+  return (
+    <View ref={screen} style={styles.screen}>
+      {/* Focusable, so that the keyboard can scroll the reading; named for screen readers. */}
+      {reading}
       <ReaderToolbar
         book={reader.book}
         month={reader.month}
@@ -159,12 +186,7 @@ export function ReaderScreen() {
         toggleChecked={toggleChecked}
         spoken={spoken}
       />
-      <NoteEditor
-        visible={modalVisible}
-        note={note}
-        onChangeText={showNote}
-        onEndEditing={() => void endEditing()}
-      />
+      {editor}
       {toastElement}
     </View>
   );

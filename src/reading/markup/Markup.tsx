@@ -3,6 +3,7 @@ import { Text, View, type TextStyle as DrawnTextStyle } from 'react-native';
 
 import type { TextStyle } from '../../content';
 import { inlineStyle, styleOf, type MarkupStyles } from './markupStyle';
+import { blockText, runText } from './markupText';
 import type { MarkupElement, MarkupNode } from './parseMarkup';
 
 /**
@@ -66,10 +67,30 @@ function drawText(data: string, key: number, cursor: TextCursor): ReactNode {
   return (
     <Fragment key={key}>
       {data.slice(0, start)}
-      <Text style={word.style}>{data.slice(start, end)}</Text>
+      {runText(word.style, undefined, data.slice(start, end))}
       {data.slice(end)}
     </Fragment>
   );
+}
+
+// Each merged style is kept for its pair of objects, so that every drawing of a reading hands
+// the same style objects down and nothing is restyled that kept its look.
+const merged = new WeakMap<TextStyle, WeakMap<TextStyle, TextStyle>>();
+const runs = new WeakMap<TextStyle, TextStyle>();
+
+function mergedStyle(outer: TextStyle, own: TextStyle | undefined): TextStyle {
+  if (own === undefined) return outer;
+  let byOwn = merged.get(outer);
+  if (!byOwn) merged.set(outer, (byOwn = new WeakMap()));
+  let style = byOwn.get(own);
+  if (!style) byOwn.set(own, (style = { ...outer, ...own }));
+  return style;
+}
+
+function runStyle(style: TextStyle): TextStyle {
+  let run = runs.get(style);
+  if (!run) runs.set(style, (run = inlineStyle(style)));
+  return run;
 }
 
 interface BlockProps {
@@ -106,7 +127,6 @@ const Block = memo(function Block({
       ? { start: wordStart, end: wordEnd, style: wordStyle }
       : undefined;
   const cursor: TextCursor = { offset: 0, word };
-  const outerStyle = (style: TextStyle) => (passageStyle ? [style, passageStyle] : style);
 
   const inline = (children: readonly MarkupNode[], outer: TextStyle): ReactNode[] =>
     children.map((child, at) => {
@@ -116,44 +136,30 @@ const Block = memo(function Block({
         cursor.offset += textLength(child);
         return <Fragment key={at}>{replacement}</Fragment>;
       }
-      const style = { ...outer, ...styleOf(styles, child.name) };
-      return (
-        <Text key={at} style={inlineStyle(style)}>
-          {inline(child.children, style)}
-        </Text>
-      );
+      const style = mergedStyle(outer, styleOf(styles, child.name));
+      return runText(runStyle(style), at, inline(child.children, style));
     });
 
   if (node.type === 'text') {
-    return (
-      <Text ref={blockRef} selectable style={outerStyle(rootStyle)}>
-        {drawText(node.data, 0, cursor)}
-      </Text>
-    );
+    return blockText({
+      style: rootStyle,
+      over: passageStyle,
+      blockRef,
+      children: drawText(node.data, 0, cursor),
+    });
   }
   const replacement = renderNode?.(node, index, siblings);
-  if (typeof replacement === 'string') {
-    return (
-      <Text selectable style={rootStyle}>
-        {replacement}
-      </Text>
-    );
-  }
+  if (typeof replacement === 'string') return blockText({ style: rootStyle, children: replacement });
   if (replacement !== undefined) return <>{replacement}</>;
   if (node.children.length === 0) return null;
-  const style = { ...rootStyle, ...styleOf(styles, node.name) };
-  const level = headingLevels[node.name];
-  return (
-    <Text
-      ref={blockRef}
-      selectable
-      style={outerStyle(style)}
-      role={level === undefined ? undefined : 'heading'}
-      aria-level={level}
-    >
-      {inline(node.children, style)}
-    </Text>
-  );
+  const style = mergedStyle(rootStyle, styleOf(styles, node.name));
+  return blockText({
+    style,
+    over: passageStyle,
+    level: headingLevels[node.name],
+    blockRef,
+    children: inline(node.children, style),
+  });
 });
 
 /**

@@ -1,0 +1,136 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { condensedFont, Config, getBookRow } from '../config';
+import type { AnyBook, TextStyle } from '../content';
+import type { PictureAsset } from '../content/pictures';
+import type { Period } from '../content/types';
+import { formatDay, type FormattedDay } from './formatDay';
+import { useReadingHighlight } from './highlightReading';
+import type { SpokenPositionStore } from './highlightStore';
+import { Markup } from './markup/Markup';
+import type { MarkupStyles } from './markup/markupStyle';
+import { renderNode } from './renderNode';
+
+const placeholderTitle = 'Title - Today';
+
+export function pictureSource(asset: PictureAsset | undefined): ImageSourcePropType | undefined {
+  if (asset === undefined) return undefined;
+  return typeof asset === 'string' ? { uri: asset } : (asset as ImageSourcePropType);
+}
+
+export interface DayViewProps {
+  model: AnyBook | undefined;
+  book: string;
+  month: number;
+  day: number;
+  period: Period;
+  bibleVersion: string;
+  /** False until the day's month table is loaded. */
+  ready: boolean;
+  styles: MarkupStyles;
+  rootStyle: TextStyle;
+  lowLight: boolean;
+  /** Where read-aloud is; given to the day on the screen only. */
+  spoken?: SpokenPositionStore;
+  onPassageShown?: (passage: Text | null) => void;
+}
+
+/**
+ * One day: the picture band with the day's title over it, then the day's content. It reads
+ * nothing from the store, so that a day drawn ahead of time, out of sight, is drawn again
+ * only when what it shows changes.
+ */
+export const DayView = memo(function DayView({
+  model,
+  book,
+  month,
+  day,
+  period,
+  bibleVersion,
+  ready,
+  styles,
+  rootStyle,
+  lowLight,
+  spoken,
+  onPassageShown,
+}: DayViewProps) {
+  const formatted = useMemo((): FormattedDay | undefined => {
+    if (!ready || !model) return undefined;
+    return formatDay(model, { book, month, day, period }, bibleVersion);
+  }, [ready, model, book, month, day, period, bibleVersion]);
+  const source = pictureSource(formatted?.bgImage);
+  const highlight = useReadingHighlight(spoken, formatted?.nodes, formatted?.title, lowLight);
+  const passage = useRef<Text>(null);
+  const passageBlocks = highlight?.blocks;
+  useEffect(() => {
+    if (passageBlocks) onPassageShown?.(passage.current);
+  }, [passageBlocks, onPassageShown]);
+
+  return (
+    <View style={layout.view}>
+      <View style={layout.band}>
+        {source ? <Image source={source} style={layout.picture} resizeMode="cover" /> : null}
+        {Config.kelvane ? (
+          <View style={[layout.box, layout.bookBox]}>
+            <Text style={[layout.boxText, layout.bookTitle]}>{getBookRow(book)?.title ?? ''}</Text>
+          </View>
+        ) : null}
+        <View style={[layout.box, layout.titleBox]}>
+          <Text selectable role="heading" aria-level={2} style={[layout.boxText, layout.dayTitle]}>
+            {formatted?.title ?? placeholderTitle}
+          </Text>
+        </View>
+      </View>
+      {formatted ? (
+        <View style={layout.content}>
+          <Markup
+            nodes={formatted.nodes}
+            styles={styles}
+            renderNode={renderNode}
+            rootStyle={rootStyle}
+            highlight={highlight}
+            highlightRef={passage}
+          />
+        </View>
+      ) : (
+        <ActivityIndicator
+          style={layout.loading}
+          color={lowLight ? 'white' : 'gray'}
+          accessibilityLabel="Loading the reading"
+        />
+      )}
+    </View>
+  );
+});
+
+const layout = StyleSheet.create({
+  view: { backgroundColor: 'transparent' },
+  band: { height: 200, width: '100%', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
+  box: {
+    position: 'absolute',
+    left: 10,
+    maxWidth: '90%',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    // 0.4 left white title text at 2.85:1 over a white patch of picture; 0.55 gives 4.7:1.
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  titleBox: { bottom: 10 },
+  bookBox: { top: 10 },
+  boxText: { color: 'white', fontWeight: 'bold', fontFamily: condensedFont, textAlign: 'left' },
+  dayTitle: { fontSize: 24 },
+  bookTitle: { fontSize: 20 },
+  // Italic text leans past its box: the margin keeps the last letters of a line in view.
+  content: { paddingHorizontal: 12 },
+  loading: { marginVertical: 24 },
+});
