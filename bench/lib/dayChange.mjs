@@ -106,7 +106,12 @@ export async function settle(page) {
  * Presses "Next day" `presses` times in a fresh reader: at once, each as soon as the last
  * day has painted, or with `settled`, each once the page has settled.
  */
-export async function appNextDay(browser, origin, presses, { settled = false, opened = false } = {}) {
+export async function appNextDay(
+  browser,
+  origin,
+  presses,
+  { settled = false, opened = false } = {},
+) {
   const { context, page } = await openPhonePage(browser);
   try {
     const { next, openMs } = await openReader(page, origin);

@@ -149,7 +149,8 @@ const Block = memo(function Block({
     });
   }
   const replacement = renderNode?.(node, index, siblings);
-  if (typeof replacement === 'string') return blockText({ style: rootStyle, children: replacement });
+  if (typeof replacement === 'string')
+    return blockText({ style: rootStyle, children: replacement });
   if (replacement !== undefined) return <>{replacement}</>;
   if (node.children.length === 0) return null;
   const style = mergedStyle(rootStyle, styleOf(styles, node.name));

@@ -29,7 +29,11 @@ export function blockText({ style, over, level, blockRef, children }: BlockTextP
 }
 
 /** A run of text inside a block, in a style of its own. */
-export function runText(style: DrawnTextStyle, key: number | undefined, children: ReactNode): ReactNode {
+export function runText(
+  style: DrawnTextStyle,
+  key: number | undefined,
+  children: ReactNode,
+): ReactNode {
   return (
     <Text key={key} style={style}>
       {children}

@@ -91,7 +91,11 @@ export function blockText({ style, over, level, blockRef, children }: BlockTextP
   );
 }
 
-export function runText(style: DrawnTextStyle, key: number | undefined, children: ReactNode): ReactNode {
+export function runText(
+  style: DrawnTextStyle,
+  key: number | undefined,
+  children: ReactNode,
+): ReactNode {
   return (
     <span key={key} style={runCss(style)}>
       {children}
