@@ -40,6 +40,26 @@ test('the header reads Jan 31 and "Next day" gives Feb 1 with its reading', asyn
   await expect(visible(page.getByRole('heading', { name: 'Jan 31' }))).toBeVisible();
 });
 
+test('the days beside are drawn ahead out of sight and out of the accessibility tree', async ({
+  page,
+}) => {
+  await openReader(page);
+  const reading = visible(page.getByRole('region', { name: 'Reading' }));
+  // Both days beside are in the page once drawn, and neither shows nor is announced.
+  for (const title of ['The Son Of Consolation', 'A Church In Their House']) {
+    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+    await expect(page.getByText(title, { exact: true })).toBeHidden();
+  }
+  await expect(reading.getByRole('heading', { level: 2 })).toHaveText([
+    'The Coats That Dorcas Made',
+  ]);
+
+  await button(page, 'Next day').click();
+  await expect(reading.getByRole('heading', { level: 2 })).toHaveText(['A Church In Their House']);
+  await expect(visible(page.getByText('A Church In Their House', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('The Coats That Dorcas Made', { exact: true }))).toBeHidden();
+});
+
 test('a bookmark and a note survive a reload', async ({ page }) => {
   await openReader(page);
   await button(page, 'Bookmark').click();

@@ -145,7 +145,9 @@ function paintProbe({ cards } = { cards: {} }) {
   // The text of the last element matching `selector` that is on the screen, outside `outside`.
   function shownText(selector, outside) {
     const found = [...document.querySelectorAll(selector)].filter(
-      (node) => node.checkVisibility() && !(outside && node.closest(outside)),
+      (node) =>
+        node.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+        !(outside && node.closest(outside)),
     );
     return found.length === 0 ? undefined : found[found.length - 1].textContent;
   }

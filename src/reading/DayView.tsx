@@ -66,7 +66,8 @@ export const DayView = memo(function DayView({
     if (!ready || !model) return undefined;
     return formatDay(model, { book, month, day, period }, bibleVersion);
   }, [ready, model, book, month, day, period, bibleVersion]);
-  const source = pictureSource(formatted?.bgImage);
+  const picture = formatted?.bgImage;
+  const source = useMemo(() => pictureSource(picture), [picture]);
   const highlight = useReadingHighlight(spoken, formatted?.nodes, formatted?.title, lowLight);
   const passage = useRef<Text>(null);
   const passageBlocks = highlight?.blocks;
@@ -76,19 +77,7 @@ export const DayView = memo(function DayView({
 
   return (
     <View style={layout.view}>
-      <View style={layout.band}>
-        {source ? <Image source={source} style={layout.picture} resizeMode="cover" /> : null}
-        {Config.kelvane ? (
-          <View style={[layout.box, layout.bookBox]}>
-            <Text style={[layout.boxText, layout.bookTitle]}>{getBookRow(book)?.title ?? ''}</Text>
-          </View>
-        ) : null}
-        <View style={[layout.box, layout.titleBox]}>
-          <Text selectable role="heading" aria-level={2} style={[layout.boxText, layout.dayTitle]}>
-            {formatted?.title ?? placeholderTitle}
-          </Text>
-        </View>
-      </View>
+      <DayBand source={source} book={book} title={formatted?.title ?? placeholderTitle} />
       {formatted ? (
         <View style={layout.content}>
           <Markup
@@ -107,6 +96,31 @@ export const DayView = memo(function DayView({
           accessibilityLabel="Loading the reading"
         />
       )}
+    </View>
+  );
+});
+
+interface DayBandProps {
+  source: ImageSourcePropType | undefined;
+  book: string;
+  title: string;
+}
+
+/** The picture band and the title over it; drawn again only when they change. */
+const DayBand = memo(function DayBand({ source, book, title }: DayBandProps) {
+  return (
+    <View style={layout.band}>
+      {source ? <Image source={source} style={layout.picture} resizeMode="cover" /> : null}
+      {Config.kelvane ? (
+        <View style={[layout.box, layout.bookBox]}>
+          <Text style={[layout.boxText, layout.bookTitle]}>{getBookRow(book)?.title ?? ''}</Text>
+        </View>
+      ) : null}
+      <View style={[layout.box, layout.titleBox]}>
+        <Text selectable role="heading" aria-level={2} style={[layout.boxText, layout.dayTitle]}>
+          {title}
+        </Text>
+      </View>
     </View>
   );
 });

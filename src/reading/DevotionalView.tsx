@@ -1,5 +1,5 @@
-import { Activity, useMemo } from 'react';
-import { StyleSheet, View, type Text } from 'react-native';
+import { useDeferredValue, useMemo } from 'react';
+import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { useMonthsLoaded } from '../app/useMonthsLoaded';
@@ -45,21 +45,37 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
 
   // A day beside is drawn once its month is in and only if the table has it: until then the
   // current day is drawn alone, and a move to the day beside draws it then.
-  const ahead = [before, after].filter(
-    (date) => ready && besideReady && getBookByMonth(book, date.month)[date.day] !== undefined,
-  );
+  const dayKey = `${month}-${day}`;
+  const drawable = [before, { month, day }, after]
+    .filter(
+      (date) =>
+        (date.month === month && date.day === day) ||
+        (ready && besideReady && getBookByMonth(book, date.month)[date.day] !== undefined),
+    )
+    .map((date) => `${date.month}-${date.day}`)
+    .join(',');
+  // The days beside follow a move only once the move is on the screen: at the move itself the
+  // days drawn already stay, and the new current day is one of them.
+  const drawn = useDeferredValue(drawable).split(',');
+  const keys = drawn.includes(dayKey) ? drawn : [dayKey, ...drawn];
 
   return (
     <View style={layout.view}>
-      {[{ month, day }, ...ahead].map((date) => {
-        const current = date.month === month && date.day === day;
+      {keys.map((key) => {
+        const [keyMonth, keyDay] = key.split('-').map(Number) as [number, number];
+        const current = key === dayKey;
         return (
-          <Activity key={`${date.month}-${date.day}`} mode={current ? 'visible' : 'hidden'}>
+          <View
+            key={key}
+            style={current ? undefined : layout.ahead}
+            aria-hidden={current ? undefined : true}
+            pointerEvents={current ? undefined : 'none'}
+          >
             <DayView
               model={model}
               book={book}
-              month={date.month}
-              day={date.day}
+              month={keyMonth}
+              day={keyDay}
               period={period}
               bibleVersion={bibleVersion}
               ready={ready}
@@ -69,13 +85,31 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
               spoken={current ? spoken : undefined}
               onPassageShown={current ? onPassageShown : undefined}
             />
-          </Activity>
+          </View>
         );
       })}
     </View>
   );
 }
 
+// The browser hides the day from the page's text search too; react-native-web passes the
+// property through as it is.
+const hidden = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0 },
+});
+
 const layout = StyleSheet.create({
   view: { backgroundColor: 'transparent' },
+  // A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
+  // so that coming onto the screen it needs neither drawing nor laying out again.
+  ahead: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    ...hidden,
+  },
 });
