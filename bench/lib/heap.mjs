@@ -55,7 +55,8 @@ export async function appHeap(browser, origin) {
     const atStart = await usedHeap(cdp);
     await page.evaluate(walkYear, {
       days: daysInYear,
-      ...readerTitle,
+      title: readerTitle.selector,
+      outside: readerTitle.outside,
       placeholder: 'Title - Today',
     });
     return { atStart, afterYear: await usedHeap(cdp) };
