@@ -40,26 +40,6 @@ export const readerTitle = {
   outside: '[aria-label^="Today: "]',
 };
 
-/** Taps `control` and gives the milliseconds until `element`'s text has changed and painted. */
-async function timeElementTap(page, control, element) {
-  const before = await element.evaluate((node) => node.textContent);
-  await element.evaluate(
-    (node, { before: old, placeholder }) => {
-      window.__benchWait = window.__bench.afterPaint(() => {
-        const text = node.textContent;
-        return node.isConnected && text !== old && text !== placeholder && text !== '';
-      });
-    },
-    { before, placeholder: placeholderTitle },
-  );
-  const taps = await page.evaluate(() => window.__bench.taps.length);
-  await control.click();
-  const painted = await page.evaluate(() => window.__benchWait);
-  const tapped = await page.evaluate((index) => window.__bench.taps[index], taps);
-  const after = await element.evaluate((node) => node.textContent);
-  return { ms: painted - tapped, before, after };
-}
-
 /** Opens the reader from today's card; `openMs` runs from the tap to the reading painted. */
 async function openReader(page, origin) {
   await page.goto(`${origin}/`);
@@ -171,10 +151,11 @@ export async function appMonthChange(browser, origin, presses) {
     }
     const current = monthNames[new Date().getMonth()];
     const heading = page.getByText(current, { exact: true }).filter({ visible: true }).first();
-    const handle = await heading.elementHandle();
+    // Marked, so that the month's title is found as the reader's day title is.
+    await heading.evaluate((node) => node.setAttribute('data-bench-month', ''));
     const runs = [];
     for (let press = 0; press < presses; press += 1)
-      runs.push(await timeElementTap(page, next.first(), handle));
+      runs.push(await timeTap(page, next.first(), { selector: '[data-bench-month]' }));
     return { runs };
   } finally {
     await context.close();
@@ -186,11 +167,10 @@ export async function floorMonthChange(browser, origin, presses) {
   try {
     await page.goto(`${origin}${floorPath}#calendar`);
     await page.waitForFunction(() => document.querySelector('.month-title')?.textContent);
-    const handle = await page.locator('.month-title').elementHandle();
     const next = page.getByRole('button', { name: 'Next month' });
     const runs = [];
     for (let press = 0; press < presses; press += 1)
-      runs.push(await timeElementTap(page, next, handle));
+      runs.push(await timeTap(page, next, { selector: '.month-title' }));
     return runs;
   } finally {
     await context.close();

@@ -10,21 +10,16 @@ import {
 
 import { condensedFont, Config, getBookRow } from '../config';
 import type { AnyBook, TextStyle } from '../content';
-import type { PictureAsset } from '../content/pictures';
 import type { Period } from '../content/types';
 import { formatDay, type FormattedDay } from './formatDay';
 import { useReadingHighlight } from './highlightReading';
 import type { SpokenPositionStore } from './highlightStore';
 import { Markup } from './markup/Markup';
 import type { MarkupStyles } from './markup/markupStyle';
+import { pictureSource } from '../sharing/pictureSource';
 import { renderNode } from './renderNode';
 
 const placeholderTitle = 'Title - Today';
-
-export function pictureSource(asset: PictureAsset | undefined): ImageSourcePropType | undefined {
-  if (asset === undefined) return undefined;
-  return typeof asset === 'string' ? { uri: asset } : (asset as ImageSourcePropType);
-}
 
 export interface DayViewProps {
   model: AnyBook | undefined;

@@ -45,51 +45,62 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
 
   // A day beside is drawn once its month is in and only if the table has it: until then the
   // current day is drawn alone, and a move to the day beside draws it then.
-  const dayKey = `${month}-${day}`;
-  const drawable = [before, { month, day }, after]
-    .filter(
-      (date) =>
-        (date.month === month && date.day === day) ||
-        (ready && besideReady && getBookByMonth(book, date.month)[date.day] !== undefined),
-    )
-    .map((date) => `${date.month}-${date.day}`)
-    .join(',');
+  const current = dayName({ month, day });
+  const drawable = (date: MonthDay) =>
+    ready && besideReady && getBookByMonth(book, date.month)[date.day] !== undefined;
+  // In the days' own order, so that a move keeps the drawn days where they stand in the page.
+  const days = [before, { month, day }, after]
+    .filter((date) => dayName(date) === current || drawable(date))
+    .map(dayName);
   // The days beside follow a move only once the move is on the screen: at the move itself the
-  // days drawn already stay, and the new current day is one of them.
-  const drawn = useDeferredValue(drawable).split(',');
-  const keys = drawn.includes(dayKey) ? drawn : [dayKey, ...drawn];
+  // days drawn already stay, and the new current day is one of them. Named, the list is a
+  // value the deferral can compare.
+  const drawn = useDeferredValue(days.join(',')).split(',');
+  const names = drawn.includes(current) ? drawn : [current, ...drawn];
 
   return (
     <View style={layout.view}>
-      {keys.map((key) => {
-        const [keyMonth, keyDay] = key.split('-').map(Number) as [number, number];
-        const current = key === dayKey;
+      {names.map((name) => {
+        const shown = name === current;
+        const date = parseDayName(name);
         return (
           <View
-            key={key}
-            style={current ? undefined : layout.ahead}
-            aria-hidden={current ? undefined : true}
-            pointerEvents={current ? undefined : 'none'}
+            key={name}
+            style={shown ? undefined : layout.ahead}
+            aria-hidden={shown ? undefined : true}
+            pointerEvents={shown ? undefined : 'none'}
           >
             <DayView
               model={model}
               book={book}
-              month={keyMonth}
-              day={keyDay}
+              month={date.month}
+              day={date.day}
               period={period}
               bibleVersion={bibleVersion}
               ready={ready}
               styles={styles}
               rootStyle={rootStyle}
               lowLight={lowLight}
-              spoken={current ? spoken : undefined}
-              onPassageShown={current ? onPassageShown : undefined}
+              spoken={shown ? spoken : undefined}
+              onPassageShown={shown ? onPassageShown : undefined}
             />
           </View>
         );
       })}
     </View>
   );
+}
+
+interface MonthDay {
+  month: number;
+  day: number;
+}
+
+const dayName = ({ month, day }: MonthDay) => `${month}-${day}`;
+
+function parseDayName(name: string): MonthDay {
+  const [month = 1, day = 1] = name.split('-').map(Number);
+  return { month, day };
 }
 
 // The browser hides the day from the page's text search too; react-native-web passes the

@@ -139,6 +139,7 @@ export function ReaderScreen() {
   // day by themselves, so a move to another day redraws neither the scroll view nor the editor.
   const reading = useMemo(
     () => (
+      // Focusable, so that the keyboard can scroll the reading; named for screen readers.
       <ScrollView
         ref={scroller}
         focusable
@@ -168,7 +169,6 @@ export function ReaderScreen() {
 
   return (
     <View ref={screen} style={styles.screen}>
-      {/* Focusable, so that the keyboard can scroll the reading; named for screen readers. */}
       {reading}
       <ReaderToolbar
         book={reader.book}
