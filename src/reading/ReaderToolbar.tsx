@@ -1,12 +1,12 @@
-import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
 import { useAppSelector } from '../app/hooks';
 import { getBookFlags } from '../config';
 import type { Period } from '../content/types';
 import type { SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
+import { ToolbarControl } from './ToolbarControl';
 import { toolbarDisplay } from './toolbarDisplay';
 import { useReadAloud } from './useReadAloud';
 
@@ -28,47 +28,6 @@ export interface ReaderToolbarProps {
   spoken?: SpokenPositionStore;
 }
 
-interface ControlProps {
-  label: string;
-  icon: string;
-  color?: string;
-  size?: number;
-  /** The on state of a toggle; plain buttons pass nothing. */
-  pressed?: boolean;
-  onPress: () => void;
-}
-
-// Drawn again only when its own look or handler changes: a move to the next day leaves most
-// of the bar as it was.
-const Control = memo(function Control({
-  label,
-  icon,
-  color = 'black',
-  size = 28,
-  pressed,
-  onPress,
-}: ControlProps) {
-  // React Native has no pressed state for a toggle: the web reads aria-pressed, phones "selected".
-  const state =
-    pressed === undefined
-      ? {}
-      : Platform.OS === 'web'
-        ? { 'aria-pressed': pressed }
-        : { accessibilityState: { selected: pressed } };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed: down }) => [styles.control, down && styles.down]}
-      {...state}
-    >
-      <Icon name={icon} size={size} color={color} />
-    </Pressable>
-  );
-});
-
 const outline = (icon: string, active: boolean) => (active ? icon : `${icon}-outline`);
 const ios = Platform.OS === 'ios';
 
@@ -80,25 +39,36 @@ export function ReaderToolbar(props: ReaderToolbarProps) {
   const display = toolbarDisplay(props, speaking);
   const hasPeriod = getBookFlags(book).hasPeriod;
 
-  const pressSpeak = () =>
-    reader.press(() => spokenText({ book, month, day, period }, bibleVersion));
+  // One handler for every day: it speaks the day shown when it is pressed.
+  const spokenDay = useRef({ book, month, day, period, bibleVersion });
+  useEffect(() => {
+    spokenDay.current = { book, month, day, period, bibleVersion };
+  }, [book, month, day, period, bibleVersion]);
+  const pressSpeak = useCallback(
+    () =>
+      reader.press(() => {
+        const { bibleVersion: version, ...shown } = spokenDay.current;
+        return spokenText(shown, version);
+      }),
+    [reader],
+  );
 
   return (
     <View style={styles.bar}>
-      <Control
+      <ToolbarControl
         label="Previous day"
         icon={ios ? 'ios-arrow-dropleft' : 'md-arrow-round-back'}
         size={34}
         onPress={props.goBack}
       />
-      <Control
+      <ToolbarControl
         label="Bookmark"
         icon={outline('bookmark', props.bookmarked)}
         color={display.bookmarkStyle}
         pressed={props.bookmarked}
         onPress={props.toggleBookmark}
       />
-      <Control
+      <ToolbarControl
         label="Note"
         icon={outline('document', display.hasNote)}
         color={display.noteStyle}
@@ -106,26 +76,26 @@ export function ReaderToolbar(props: ReaderToolbarProps) {
         onPress={props.toggleNote}
       />
       {hasPeriod ? (
-        <Control
+        <ToolbarControl
           label="Morning or evening"
           icon={`${display.periodIcon}-outline`}
           pressed={period === 'e'}
           onPress={props.togglePeriod}
         />
       ) : null}
-      <Control
+      <ToolbarControl
         label={speaking ? 'Stop reading' : 'Read aloud'}
         icon={display.speakIcon}
         pressed={speaking}
         onPress={pressSpeak}
       />
-      <Control
+      <ToolbarControl
         label="Mark as read"
         icon={`${display.checkedIcon}-outline`}
         pressed={props.checked}
         onPress={props.toggleChecked}
       />
-      <Control
+      <ToolbarControl
         label="Next day"
         icon={ios ? 'ios-arrow-dropright' : 'md-arrow-round-forward'}
         size={34}
@@ -143,6 +113,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#e9e9e9',
     paddingVertical: 6,
   },
-  control: { padding: 6, borderRadius: 4 },
-  down: { opacity: 0.5 },
 });

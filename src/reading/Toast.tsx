@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { motionDuration, useReducedMotion } from '../app/reducedMotion';
@@ -62,7 +62,9 @@ export function useToast(): { toast: ToastControl; element: ReactElement | null 
         </Text>
       </Animated.View>
     );
-  return { toast: { show }, element };
+  // The same control from one drawing to the next: the handlers built on it stay the same too.
+  const toast = useMemo(() => ({ show }), [show]);
+  return { toast, element };
 }
 
 const styles = StyleSheet.create({

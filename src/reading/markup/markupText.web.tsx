@@ -54,25 +54,62 @@ function toCss(base: CSSProperties, style: DrawnTextStyle, over?: DrawnTextStyle
   return css;
 }
 
-// The same style objects come back at every drawing (the markup keeps them), so each is
-// turned into element style once and React finds nothing to change on the element.
-const blockStyles = new WeakMap<object, WeakMap<object, CSSProperties>>();
-const runStyles = new WeakMap<object, CSSProperties>();
-const noOver = {};
+// Unitless in CSS as in React: every other number is a length in pixels.
+const unitless = new Set(['fontWeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink']);
 
-function blockCss(style: DrawnTextStyle, over: DrawnTextStyle | undefined): CSSProperties {
-  let byOver = blockStyles.get(style);
-  if (!byOver) blockStyles.set(style, (byOver = new WeakMap()));
-  const key = over ?? noOver;
-  let css = byOver.get(key);
-  if (!css) byOver.set(key, (css = toCss(textBase, style, over)));
-  return css;
+function ruleBody(css: CSSProperties): string {
+  return Object.entries(css)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([name, value]) => {
+      const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+      const text =
+        typeof value === 'number' && !unitless.has(name) && value !== 0 ? `${value}px` : value;
+      return `${property}:${String(text)}`;
+    })
+    .join(';');
 }
 
-function runCss(style: DrawnTextStyle): CSSProperties {
-  let css = runStyles.get(style);
-  if (!css) runStyles.set(style, (css = toCss(runBase, style)));
-  return css;
+// Each look is one class of a sheet of the page's own, written once: a day drawn ahead then
+// sets one attribute on each of its elements where inline styles cost a write for every
+// property of every element.
+let sheet: CSSStyleSheet | undefined;
+const classes = new Map<string, string>();
+
+function classFor(css: CSSProperties): string {
+  const body = ruleBody(css);
+  let name = classes.get(body);
+  if (name === undefined) {
+    name = `sv-text-${classes.size}`;
+    if (!sheet) {
+      const element = document.createElement('style');
+      document.head.appendChild(element);
+      sheet = element.sheet ?? undefined;
+    }
+    sheet?.insertRule(`.${name}{${body}}`, sheet.cssRules.length);
+    classes.set(body, name);
+  }
+  return name;
+}
+
+// The same style objects come back at every drawing (the markup keeps them), so each is
+// turned into its class once.
+const blockClasses = new WeakMap<object, WeakMap<object, string>>();
+const runClasses = new WeakMap<object, string>();
+const noOver = {};
+
+function blockClass(style: DrawnTextStyle, over: DrawnTextStyle | undefined): string {
+  let byOver = blockClasses.get(style);
+  if (!byOver) blockClasses.set(style, (byOver = new WeakMap()));
+  const key = over ?? noOver;
+  let name = byOver.get(key);
+  if (name === undefined) byOver.set(key, (name = classFor(toCss(textBase, style, over))));
+  return name;
+}
+
+function runClass(style: DrawnTextStyle): string {
+  let name = runClasses.get(style);
+  if (name === undefined) runClasses.set(style, (name = classFor(toCss(runBase, style))));
+  return name;
 }
 
 /** A heading is the page's heading element of its level, as react-native-web draws one. */
@@ -84,7 +121,7 @@ export function blockText({ style, over, level, blockRef, children }: BlockTextP
       dir="auto"
       role={level === undefined ? undefined : 'heading'}
       aria-level={level}
-      style={blockCss(style as DrawnTextStyle, over)}
+      className={blockClass(style as DrawnTextStyle, over)}
     >
       {children}
     </Element>
@@ -97,7 +134,7 @@ export function runText(
   children: ReactNode,
 ): ReactNode {
   return (
-    <span key={key} style={runCss(style)}>
+    <span key={key} className={runClass(style)}>
       {children}
     </span>
   );

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { Icon } from '../app/Icon';
+import { controlStyles, type ToolbarControlProps } from './toolbarControlStyle';
+
+// Drawn again only when its own look or handler changes: a move to the next day leaves most
+// of the bar as it was.
+export const ToolbarControl = memo(function ToolbarControl({
+  label,
+  icon,
+  color = 'black',
+  size = 28,
+  pressed,
+  onPress,
+}: ToolbarControlProps) {
+  // React Native has no pressed state for a toggle: phones read "selected".
+  const state = pressed === undefined ? {} : { accessibilityState: { selected: pressed } };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed: down }) => [controlStyles.control, down && controlStyles.down]}
+      {...state}
+    >
+      <Icon name={icon} size={size} color={color} />
+    </Pressable>
+  );
+});
