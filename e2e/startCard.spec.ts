@@ -52,3 +52,51 @@ test('a landscape window gets no start-up card, and the app starts as usual', as
   ).toBeVisible();
   await expect(page.locator(startCard)).toHaveCount(0);
 });
+
+test('the app’s entry scripts ask to be compiled whole while they are fetched', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const assets = await page.locator('script[data-assets]').getAttribute('data-assets');
+  const { bundles } = JSON.parse(assets ?? '{}') as { bundles: string[] };
+  expect(bundles.length).toBeGreaterThan(0);
+  for (const bundle of bundles) {
+    const code = await (await request.get(bundle)).text();
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), bundle).toBe(true);
+  }
+});
+
+test('the app’s scripts start only once the card’s picture is on the screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The bundle's module runtime installs its require as a global as soon as it runs.
+    let installed: unknown;
+    Object.defineProperty(window, '__r', {
+      configurable: true,
+      get: () => installed,
+      set: (value: unknown) => {
+        (window as { bundleRanAt?: number }).bundleRanAt ??= performance.now();
+        installed = value;
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /^Today: (?!Loading)/ })).toBeVisible();
+  const ranAt = await page.evaluate(() => (window as { bundleRanAt?: number }).bundleRanAt);
+  // The card's picture is the page's largest paint; its time is when it reached the screen.
+  const paintedAt = await page.evaluate(
+    () =>
+      new Promise<number | undefined>((resolve) => {
+        new PerformanceObserver((list) => {
+          const picture = list
+            .getEntries()
+            .find((entry) =>
+              /\/images\/medium\/webp\//.test((entry as LargestContentfulPaint).url),
+            );
+          resolve(picture?.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  expect(paintedAt).toBeDefined();
+  expect(ranAt).toBeGreaterThanOrEqual(paintedAt!);
+});

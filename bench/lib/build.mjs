@@ -25,11 +25,13 @@ export function exportWeb(outputDir) {
   if (!existsSync(join(outputDir, 'index.html'))) {
     throw new Error(`The web export wrote no index.html into ${outputDir}`);
   }
-  // The same start-up card as build:web adds.
-  execFileSync('npx', ['tsx', 'scripts/bootCard.ts', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  // The same compile marks and start-up card as build:web adds.
+  for (const step of ['scripts/compileHints.ts', 'scripts/bootCard.ts']) {
+    execFileSync('npx', ['tsx', step, outputDir], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
 }
 
 function freePort() {

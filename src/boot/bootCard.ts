@@ -270,10 +270,42 @@ function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+// The most the app's start waits, once the picture is decoded, for the browser to report it
+// on the screen.
+const presentWaitMs = 1000;
+
+/**
+ * Resolves once the browser reports the picture painted on the screen: a frame drawn on the
+ * main thread can still be on its way to the screen when the next task starts, and the app's
+ * scripts would hold it back. Where paints are not reported, the frame after the next will do.
+ */
+function presented(picture: string): Promise<void> {
+  const Observer = window.PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('largest-contentful-paint')) return nextFrame();
+  return new Promise((resolve) => {
+    const observer = new Observer((list) => {
+      if (
+        list
+          .getEntries()
+          .some((entry) => (entry as PerformanceEntry & { url?: string }).url === picture)
+      ) {
+        done();
+      }
+    });
+    const limit = setTimeout(done, presentWaitMs);
+    function done() {
+      clearTimeout(limit);
+      observer.disconnect();
+      resolve();
+    }
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
 function pictureShown(image: HTMLImageElement): Promise<void> {
   const loaded = image.decode().catch(() => undefined);
   const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitMs));
-  return Promise.race([loaded, limit]).then(nextFrame);
+  return Promise.race([loaded, limit]).then(() => presented(image.src));
 }
 
 /** Starts fetching the app's entry scripts without running them. */

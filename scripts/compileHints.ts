@@ -1,0 +1,31 @@
+/*
+ * npx tsx scripts/compileHints.ts DIST
+ *
+ * Marks the web export's entry scripts, the ones DIST/index.html names, for the browser to
+ * compile whole while it fetches them. By default it compiles a function only when the
+ * function is first called, on the main thread: at start-up that is nearly every module of
+ * the first screen, and it held the main thread for as long as running them did. The mark is
+ * a comment on the script's first line; a browser that does not know it reads a comment.
+ * Run after every web export and before scripts/bootCard.ts, which takes the bundles' tags
+ * out of the page.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const hint = '//# allFunctionsCalledOnLoad\n';
+const bundleTag = /<script src="([^"]+)" defer><\/script>/g;
+
+function main(): void {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]!);
+  if (bundles.length === 0) throw new Error(`${dist}/index.html names no bundle`);
+  for (const bundle of bundles) {
+    const file = path.join(dist, bundle);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(hint)) writeFileSync(file, hint + code);
+  }
+  console.log(`compileHints: ${bundles.join(', ')}`);
+}
+
+main();
