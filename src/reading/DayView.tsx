@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 import { condensedFont, Config, getBookRow } from '../config';
 import type { AnyBook, TextStyle } from '../content';
 import type { Period } from '../content/types';
+import { BandPicture } from './BandPicture';
 import { formatDay, type FormattedDay } from './formatDay';
 import { useReadingHighlight } from './highlightReading';
 import type { SpokenPositionStore } from './highlightStore';
@@ -105,7 +105,7 @@ interface DayBandProps {
 const DayBand = memo(function DayBand({ source, book, title }: DayBandProps) {
   return (
     <View style={layout.band}>
-      {source ? <Image source={source} style={layout.picture} resizeMode="cover" /> : null}
+      {source ? <BandPicture source={source} style={layout.picture} /> : null}
       {Config.kelvane ? (
         <View style={[layout.box, layout.bookBox]}>
           <Text style={[layout.boxText, layout.bookTitle]}>{getBookRow(book)?.title ?? ''}</Text>

@@ -1,4 +1,4 @@
-import { memo, type PointerEvent } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '../app/Icon';
@@ -8,14 +8,32 @@ import { controlStyles, type ToolbarControlProps } from './toolbarControlStyle';
  * In the browser a control is the page's own button: it answers a click, Enter and Space by
  * itself. react-native-web's Pressable follows a press through a responder and redraws
  * itself at the press, at the focus and at the release, which delayed the click that moves
- * the day. The press is shown by dimming the button directly, with nothing drawn again.
+ * the day. The press is shown by dimming the button directly, with nothing drawn again, and
+ * the press and release stop at the button: the page's gesture handling has nothing to do
+ * with a press that only the button answers, and handling it held the click back.
  */
-const dim = (event: PointerEvent<HTMLElement>) => {
-  event.currentTarget.style.opacity = String(controlStyles.down.opacity);
-};
-const undim = (event: PointerEvent<HTMLElement>) => {
-  event.currentTarget.style.opacity = '';
-};
+const dimmed = String(controlStyles.down.opacity);
+
+function press(event: Event) {
+  event.stopPropagation();
+  (event.currentTarget as HTMLElement).style.opacity = dimmed;
+}
+function release(event: Event) {
+  event.stopPropagation();
+  (event.currentTarget as HTMLElement).style.opacity = '';
+}
+function leave(event: Event) {
+  (event.currentTarget as HTMLElement).style.opacity = '';
+}
+const handlers: [string, (event: Event) => void][] = [
+  ['pointerdown', press],
+  ['pointerup', release],
+  ['pointercancel', release],
+  ['pointerleave', leave],
+  ...['mousedown', 'mouseup', 'touchstart', 'touchend'].map(
+    (type): [string, (event: Event) => void] => [type, (event) => event.stopPropagation()],
+  ),
+];
 
 export const ToolbarControl = memo(function ToolbarControl({
   label,
@@ -25,20 +43,25 @@ export const ToolbarControl = memo(function ToolbarControl({
   pressed,
   onPress,
 }: ToolbarControlProps) {
+  const button = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web's view is the element itself.
+    const element = button.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    for (const [type, handler] of handlers) element.addEventListener(type, handler);
+    return () => {
+      for (const [type, handler] of handlers) element.removeEventListener(type, handler);
+    };
+  }, []);
   return (
     <View
+      ref={button}
       role="button"
       aria-label={label}
       aria-pressed={pressed}
-      // react-native-web hands these to the element as they are; its own types know only
+      // react-native-web hands the click to the element as it is; its own types know only
       // React Native's events.
-      {...({
-        onClick: onPress,
-        onPointerDown: dim,
-        onPointerUp: undim,
-        onPointerCancel: undim,
-        onPointerLeave: undim,
-      } as object)}
+      {...({ onClick: onPress } as object)}
       style={[controlStyles.control, pointer]}
     >
       <Icon name={icon} size={size} color={color} />
