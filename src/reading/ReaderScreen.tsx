@@ -26,6 +26,9 @@ import { useToast } from './Toast';
 import { useDayArrowKeys } from './useDayArrowKeys';
 import { useDayRecord } from './useDayRecord';
 
+// How long the day must stay before the title option follows it.
+const titleFollowsMs = 250;
+
 /** The current day with its note, the toolbar, and the note editor. */
 export function ReaderScreen() {
   const navigation = useNavigation();
@@ -82,14 +85,16 @@ export function ReaderScreen() {
     });
   }, [navigation]);
   // The title option (the page's title on the web, the navigator's own record) follows the
-  // header a frame later, as a transition: setting it redraws the navigator, which neither
-  // this move nor the next press should wait for.
+  // header once the moves pause, as a transition: setting it redraws the whole navigator,
+  // which neither this move nor the next press should wait for, and a reader going through
+  // the days quickly needs it set only for the day they stop at.
   useEffect(() => {
     const title = formatDate(month, day);
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => navigation.setOptions({ title })),
+    const timer = setTimeout(
+      () => startTransition(() => navigation.setOptions({ title })),
+      titleFollowsMs,
     );
-    return () => cancelAnimationFrame(frame);
+    return () => clearTimeout(timer);
   }, [navigation, month, day]);
 
   useEffect(() => () => log.info('Unmounting ReaderScreen'), []);
