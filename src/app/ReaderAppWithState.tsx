@@ -8,7 +8,7 @@ import { ads } from '../platform/ads';
 import { kv } from '../platform/kv';
 import { log } from '../platform/log';
 import { fontAssets } from './fontAssets';
-import { loadAppFonts, splitFaces } from './loadFonts';
+import { loadAppFonts, loadAppFontsInTurn, splitFaces } from './loadFonts';
 import { configureStore } from './persistence';
 import { prefetchTodaysPicture } from './prefetchTodaysPicture';
 import type { AppStore } from './store';
@@ -38,7 +38,7 @@ export function ReaderAppWithState() {
         // rather than one long task on a modest phone.
         if (!cancelled) startTransition(() => setStore(restored));
         // Behind today's card and its picture, so they do not share the network with them.
-        setTimeout(() => void loadAppFonts(rest), restOfFacesDelayMs);
+        setTimeout(() => void loadAppFontsInTurn(rest), restOfFacesDelayMs);
       })
       .catch((error: unknown) => log.error('Start-up failed: ', error));
     return () => {

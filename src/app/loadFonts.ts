@@ -12,6 +12,30 @@ export async function loadAppFonts(assets: Record<string, number> = {}): Promise
   }
 }
 
+/** Resolves when the platform next has nothing to do, or soon where it cannot tell. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Loads the faces one after another, each once the platform is idle. Loading them together
+ * took the browser's main thread for one long stretch (it measures every face it loads), and
+ * a tap then waited behind it.
+ */
+export async function loadAppFontsInTurn(
+  assets: Record<string, number>,
+  idle: () => Promise<void> = whenIdle,
+): Promise<void> {
+  for (const [name, asset] of Object.entries(assets)) {
+    await idle();
+    await loadAppFonts({ [name]: asset });
+  }
+}
+
 /** The faces whose names are listed, and the rest. */
 export function splitFaces(
   assets: Record<string, number>,
