@@ -16,6 +16,7 @@ import type { BootAssets } from '../src/boot/bootCard';
 import { books } from '../src/config/books';
 import { Config } from '../src/config';
 import { initialSettings } from '../src/state/settings';
+import { bundleTag, entryBundles } from './entryBundles';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -49,14 +50,11 @@ function glyph(set: string, name: string): number {
   return code;
 }
 
-const bundleTag = /<script src="([^"]+)" defer><\/script>/g;
-
 function main(): void {
   const indexFile = path.join(dist, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
-  const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]!);
-  if (bundles.length === 0) throw new Error(`${indexFile} names no bundle`);
+  const bundles = entryBundles(html, indexFile);
   const months = Array.from({ length: 12 }, (_, i) =>
     one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
   );

@@ -12,14 +12,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { entryBundles } from './entryBundles';
+
 const hint = '//# allFunctionsCalledOnLoad\n';
-const bundleTag = /<script src="([^"]+)" defer><\/script>/g;
 
 function main(): void {
   const dist = path.resolve(process.argv[2] ?? 'dist');
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const bundles = [...html.matchAll(bundleTag)].map((match) => match[1]!);
-  if (bundles.length === 0) throw new Error(`${dist}/index.html names no bundle`);
+  const page = path.join(dist, 'index.html');
+  const bundles = entryBundles(readFileSync(page, 'utf8'), page);
   for (const bundle of bundles) {
     const file = path.join(dist, bundle);
     const code = readFileSync(file, 'utf8');

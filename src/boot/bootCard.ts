@@ -284,13 +284,8 @@ function presented(picture: string): Promise<void> {
   if (!Observer?.supportedEntryTypes?.includes('largest-contentful-paint')) return nextFrame();
   return new Promise((resolve) => {
     const observer = new Observer((list) => {
-      if (
-        list
-          .getEntries()
-          .some((entry) => (entry as PerformanceEntry & { url?: string }).url === picture)
-      ) {
-        done();
-      }
+      const entries = list.getEntries() as LargestContentfulPaint[];
+      if (entries.some((entry) => entry.url === picture)) done();
     });
     const limit = setTimeout(done, presentWaitMs);
     function done() {

@@ -1,22 +1,16 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { condensedFont, Config, getBookRow } from '../config';
 import type { AnyBook, TextStyle } from '../content';
 import type { Period } from '../content/types';
+import { pictureSource } from '../sharing/pictureSource';
 import { BandPicture } from './BandPicture';
 import { formatDay, type FormattedDay } from './formatDay';
 import { useReadingHighlight } from './highlightReading';
 import type { SpokenPositionStore } from './highlightStore';
 import { Markup } from './markup/Markup';
 import type { MarkupStyles } from './markup/markupStyle';
-import { pictureSource } from '../sharing/pictureSource';
 import { renderNode } from './renderNode';
 
 const placeholderTitle = 'Title - Today';

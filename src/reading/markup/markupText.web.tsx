@@ -46,15 +46,13 @@ const runBase: CSSProperties = {
   userSelect: undefined,
 };
 
-// Lengths in the styles are unitless, as React Native writes them, and React adds the pixels
-// to all but a line height, which CSS would read as a multiple of the font size.
 function toCss(base: CSSProperties, style: DrawnTextStyle, over?: DrawnTextStyle): CSSProperties {
-  const css = { ...base, ...(style as CSSProperties), ...((over ?? {}) as CSSProperties) };
-  if (typeof css.lineHeight === 'number') css.lineHeight = `${css.lineHeight}px`;
-  return css;
+  return { ...base, ...(style as CSSProperties), ...((over ?? {}) as CSSProperties) };
 }
 
-// Unitless in CSS as in React: every other number is a length in pixels.
+// Lengths in the styles are unitless, as React Native writes them: every number but these is
+// a length in pixels, a line height too (CSS would read a bare number as a multiple of the
+// font size).
 const unitless = new Set(['fontWeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink']);
 
 function ruleBody(css: CSSProperties): string {
