@@ -56,7 +56,7 @@ function main(): void {
   if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
   const bundles = entryBundles(html, indexFile);
   const months = Array.from({ length: 12 }, (_, i) =>
-    one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
+    one(scriptsDir, new RegExp(`^h${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
   );
   const pictures = Array.from({ length: Config.bgImageCount }, (_, i) =>
     one('/assets/assets/images/medium/webp', new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),

@@ -1,10 +1,12 @@
 /*
  * The floor's only script. Month chunks register their table with `__d`, as in the app's
- * bundle runtime; here that call just keeps the table. `#reader` and `#calendar` show the
+ * bundle runtime; here that call just keeps the table. The card reads the heads of today's
+ * month, as the app's does, and the reader the whole month. `#reader` and `#calendar` show the
  * plain DOM swaps the app's "Next day" and month change are compared with.
  */
 const body = document.body;
 const chunks = JSON.parse(body.dataset.chunks);
+const headChunks = JSON.parse(body.dataset.heads);
 const tables = new Map();
 let registered;
 
@@ -14,21 +16,24 @@ globalThis.__d = (factory) => {
   registered = module.exports;
 };
 
-function loadMonth(month) {
-  if (tables.has(month)) return tables.get(month);
+function loadChunk(url) {
+  if (tables.has(url)) return tables.get(url);
   const pending = new Promise((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = chunks[month - 1];
+    script.src = url;
     script.onload = () => {
       script.remove();
       resolve(registered);
     };
-    script.onerror = () => reject(new Error(`month ${month} did not load`));
+    script.onerror = () => reject(new Error(`${url} did not load`));
     document.head.appendChild(script);
   });
-  tables.set(month, pending);
+  tables.set(url, pending);
   return pending;
 }
+
+const loadMonth = (month) => loadChunk(chunks[month - 1]);
+const loadHeads = (month) => loadChunk(headChunks[month - 1]);
 
 const decoder = document.createElement('textarea');
 function plain(html) {
@@ -44,7 +49,7 @@ function nextDay({ month, day }) {
 
 async function showCard() {
   const month = Number(body.dataset.month);
-  const record = (await loadMonth(month))[body.dataset.day];
+  const record = (await loadHeads(month))[body.dataset.day];
   const verse = record.verses[0];
   const box = document.querySelector('#card .box');
   box.querySelector('.title').textContent = record.title;

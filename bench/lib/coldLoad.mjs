@@ -26,7 +26,8 @@ export function fileSizes(dist, pathname) {
 }
 
 function kindOf(pathname) {
-  if (/\/m\d\d-[0-9a-f]+\.js$/.test(pathname)) return 'month';
+  // A month's table, whole or its heads.
+  if (/\/[mh]\d\d-[0-9a-f]+\.js$/.test(pathname)) return 'month';
   if (pathname.endsWith('.js')) return 'js';
   if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'font';
   if (/\.(webp|png|jpe?g|svg|ico)$/.test(pathname)) return 'image';

@@ -16,12 +16,16 @@ function findFiles(dir, test, prefix = '') {
   return found;
 }
 
-/** The month chunks of the build, January first, as the addresses the app fetches. */
-export function monthChunks(dist) {
-  const chunks = findFiles(dist, (path) => /\/m\d\d-[0-9a-f]+\.js$/.test(path)).sort((a, b) =>
+/**
+ * The month chunks of the build (`m`, the whole months, or `h`, their heads), January first,
+ * as the addresses the app fetches.
+ */
+export function monthChunks(dist, letter = 'm') {
+  const name = new RegExp(`/${letter}\\d\\d-[0-9a-f]+\\.js$`);
+  const chunks = findFiles(dist, (path) => name.test(path)).sort((a, b) =>
     a.slice(a.lastIndexOf('/')).localeCompare(b.slice(b.lastIndexOf('/'))),
   );
-  if (chunks.length !== 12) throw new Error(`Expected 12 month chunks, found ${chunks.length}`);
+  if (chunks.length !== 12) throw new Error(`Expected 12 chunks ${name}, found ${chunks.length}`);
   return chunks;
 }
 
@@ -32,6 +36,7 @@ export function writeFloor(dist, { month, day, picture }) {
     month: String(month),
     day: String(day),
     chunks: JSON.stringify(monthChunks(dist)).replaceAll('"', '&quot;'),
+    heads: JSON.stringify(monthChunks(dist, 'h')).replaceAll('"', '&quot;'),
     picture: picture ?? '',
     font: font ?? '',
   };

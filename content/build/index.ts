@@ -2,7 +2,8 @@
  * npm run content [-- --check]
  *
  * Reads content/sources/01.txt ... 12.txt, checks every day, fetches the verse texts and
- * writes src/content/months/m01.json ... m12.json. With --check it only reports. A run with
+ * writes src/content/months/m01.json ... m12.json, with each month's heads in
+ * src/content/months/heads/. With --check it only reports. A run with
  * any fault writes nothing and exits with status 1.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -19,6 +20,7 @@ import {
   type VerseMap,
   type VersionKey,
 } from './bibles';
+import { monthHeads } from '../../src/content/months/heads';
 import { plainText } from './markup';
 import { parseReference } from './reference';
 import { parseMonth, type SourceDay, type SourceFault } from './source';
@@ -29,6 +31,7 @@ const check = process.argv.includes('--check');
 const pad = (m: number) => String(m).padStart(2, '0');
 const sourceFile = (m: number) => `content/sources/${pad(m)}.txt`;
 const tableFile = (m: number) => path.join(root, 'src/content/months', `m${pad(m)}.json`);
+const headsFile = (m: number) => path.join(root, 'src/content/months/heads', `h${pad(m)}.json`);
 
 interface Fault {
   file: string;
@@ -169,9 +172,10 @@ function main(): number {
       const table: Record<number, OmbrelRecord> = {};
       for (const d of checked.filter((c) => c.month === m)) table[d.day] = d.record;
       writeFileSync(tableFile(m), `${JSON.stringify(table, null, 1)}\n`);
+      writeFileSync(headsFile(m), `${JSON.stringify(monthHeads(table), null, 1)}\n`);
     }
     console.log(
-      `Wrote src/content/months/m01.json ... m12.json in ${((Date.now() - started) / 1000).toFixed(1)} s.`,
+      `Wrote src/content/months/m01.json ... m12.json and their heads in ${((Date.now() - started) / 1000).toFixed(1)} s.`,
     );
   } else console.log('No fault.');
   return 0;

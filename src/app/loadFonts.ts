@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { log } from '../platform/log';
+import { whenIdle } from './whenIdle';
 
 /** Loads shipped faces by family name; a face that fails falls back to the platform's. */
 export async function loadAppFonts(assets: Record<string, number> = {}): Promise<void> {
@@ -10,15 +11,6 @@ export async function loadAppFonts(assets: Record<string, number> = {}): Promise
   } catch (error) {
     log.error('Could not load fonts: ', error);
   }
-}
-
-/** Resolves when the platform next has nothing to do, or soon where it cannot tell. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
 }
 
 /**

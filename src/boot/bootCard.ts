@@ -1,7 +1,7 @@
 /*
  * The web page's start-up card: a plain drawing of the home screen's header and today's card,
- * made from today's month table before the app's own code has run, and taken away once the
- * app has drawn its own card beneath it. On a modest phone the app's bundle takes a second
+ * made from the heads of today's month (the days' titles and key verses) before the app's own
+ * code has run, and taken away once the app has drawn its own card beneath it. On a modest phone the app's bundle takes a second
  * or more to run; this shows today's reading in the time a static page would.
  *
  * Built on its own by scripts/bootCard.ts into a small script the page runs first. It draws
@@ -16,7 +16,7 @@ import { BOOT_CARD_ID } from './bootCardId';
 
 /** What the build fills in: the build's file names and this edition's values. */
 export interface BootAssets {
-  /** The twelve month chunks, January first. */
+  /** The twelve chunks of the months' heads, January first. */
   months: string[];
   /** The medium-size backgrounds of today's card, picture 1 first. */
   pictures: string[];

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { ScreenUtils } from '../app/layout';
-import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import { useMonthHeadsLoaded } from '../app/useMonthsLoaded';
 import type { WeekEntry } from '../content/book';
 import { shiftDay } from '../content/dates';
 import { Devotional } from '../content/devotional';
+import { getMonthHeads } from '../content/months';
 import { nowDate } from '../platform/clock';
 import { device } from '../platform/device';
 import { periodOfHour } from '../state/reader';
@@ -37,12 +38,15 @@ export function HomeScreen() {
   const [layout, setLayout] = useState(orientation);
   const [window, setWindow] = useState(() => device.getWindow());
   const [months] = useState(weekMonths);
-  const ready = useMonthsLoaded(months);
+  const ready = useMonthHeadsLoaded(months);
   // The week is made once per screen: a later change of version shows when it is made again.
   const [weekVersion] = useState(bibleVersion);
   const week = useMemo<WeekEntry[]>(
     () =>
-      ready ? (Devotional.getBook(book)?.getThisWeek({ bibleVersion: weekVersion }) ?? []) : [],
+      ready
+        ? (Devotional.getBook(book, getMonthHeads)?.getThisWeek({ bibleVersion: weekVersion }) ??
+          [])
+        : [],
     [ready, book, weekVersion],
   );
 

@@ -3,11 +3,14 @@ import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dismissBootCard } from '../app/dismissBootCard';
 import { getLayout } from '../app/layout';
-import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import { whenIdle } from '../app/whenIdle';
+import { useMonthHeadsLoaded } from '../app/useMonthsLoaded';
 import { Config, getBookRow } from '../config';
 import { Devotional } from '../content/devotional';
+import { getMonthHeads, loadMonth } from '../content/months';
 import { getBgImage } from '../content/images';
 import { nowDate } from '../platform/clock';
+import { log } from '../platform/log';
 import { periodOfHour } from '../state/reader';
 
 interface Props {
@@ -27,12 +30,12 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
       period: periodOfHour(today.getHours()),
     };
   });
-  const ready = useMonthsLoaded([date.month]);
+  const ready = useMonthHeadsLoaded([date.month]);
   const layout = getLayout();
   let title = 'Loading...';
   let verse = 'Loading...';
   if (ready) {
-    const reading = Devotional.getBook(book);
+    const reading = Devotional.getBook(book, getMonthHeads);
     // A day the tables lack keeps the loading words rather than failing the card.
     if (reading && Object.keys(reading.getByDay(date.month, date.day, date.period)).length > 0) {
       title = reading.getTitle();
@@ -45,6 +48,13 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
     if (ready && pictureShown) dismissBootCard();
   }, [ready, pictureShown]);
   useEffect(() => dismissBootCard, []);
+  // The card opens the day: its whole reading follows the card's heads once nothing waits.
+  useEffect(() => {
+    if (!ready) return;
+    void whenIdle()
+      .then(() => loadMonth(date.month))
+      .catch((error: unknown) => log.warn('Could not load the readings of today: ', error));
+  }, [ready, date.month]);
   const label = Config.kelvane ? `Today - ${getBookRow(book)?.title ?? ''}` : 'Today';
   const picture = getBgImage(date.month, date.day, book, 'medium');
 

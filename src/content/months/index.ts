@@ -1,4 +1,5 @@
 import type { MonthTable, OmbrelRecord } from '../types';
+import type { HeadsTable } from './heads';
 
 /*
  * Month tables are loaded on demand (each is a chunk of its own in the web build) and kept
@@ -9,6 +10,8 @@ export type OmbrelTable = MonthTable<OmbrelRecord>;
 
 const loaded = new Map<number, OmbrelTable>();
 const loading = new Map<number, Promise<OmbrelTable>>();
+const headsLoaded = new Map<number, HeadsTable>();
+const headsLoading = new Map<number, Promise<HeadsTable>>();
 
 type TableModule = OmbrelTable | { default: OmbrelTable };
 
@@ -38,6 +41,22 @@ const importers: Record<number, () => Promise<TableModule>> = {
   12: () => load('./m12.json', () => import('./m12.json')),
 };
 
+// The heads of each month, a chunk of their own, for the screens that show only those.
+const headsImporters: Record<number, () => Promise<TableModule>> = {
+  1: () => load('./heads/h01.json', () => import('./heads/h01.json')),
+  2: () => load('./heads/h02.json', () => import('./heads/h02.json')),
+  3: () => load('./heads/h03.json', () => import('./heads/h03.json')),
+  4: () => load('./heads/h04.json', () => import('./heads/h04.json')),
+  5: () => load('./heads/h05.json', () => import('./heads/h05.json')),
+  6: () => load('./heads/h06.json', () => import('./heads/h06.json')),
+  7: () => load('./heads/h07.json', () => import('./heads/h07.json')),
+  8: () => load('./heads/h08.json', () => import('./heads/h08.json')),
+  9: () => load('./heads/h09.json', () => import('./heads/h09.json')),
+  10: () => load('./heads/h10.json', () => import('./heads/h10.json')),
+  11: () => load('./heads/h11.json', () => import('./heads/h11.json')),
+  12: () => load('./heads/h12.json', () => import('./heads/h12.json')),
+};
+
 function clampMonth(month: number | undefined): number {
   return typeof month === 'number' && Number.isInteger(month) && month >= 1 && month <= 12
     ? month
@@ -61,29 +80,66 @@ export function provideMonth(month: number, table: OmbrelTable): void {
   loaded.set(clampMonth(month), table);
 }
 
-/** Loads a month's table once; later calls give the same table. Months outside 1-12 give January. */
-export function loadMonth(month: number | undefined): Promise<OmbrelTable> {
-  const key = clampMonth(month);
-  const table = loaded.get(key);
+const tableOf = (mod: TableModule): OmbrelTable =>
+  'default' in mod && typeof mod.default === 'object' ? mod.default : (mod as OmbrelTable);
+
+/** Imports a table once into `into`; a table put there while it was on its way wins. */
+function loadOnce(
+  key: number,
+  into: Map<number, OmbrelTable>,
+  pendings: Map<number, Promise<OmbrelTable>>,
+  importer: () => Promise<TableModule>,
+): Promise<OmbrelTable> {
+  const table = into.get(key);
   if (table) return Promise.resolve(table);
-  let pending = loading.get(key);
+  let pending = pendings.get(key);
   if (!pending) {
-    pending = importers[key]!().then(
+    pending = importer().then(
       (mod) => {
-        const next = 'default' in mod && typeof mod.default === 'object' ? mod.default : (mod as OmbrelTable);
         // A table provided while the chunk was on its way wins: it is the one callers already hold.
-        if (!loaded.has(key)) loaded.set(key, next);
-        loading.delete(key);
-        return loaded.get(key)!;
+        if (!into.has(key)) into.set(key, tableOf(mod));
+        pendings.delete(key);
+        return into.get(key)!;
       },
       (error: unknown) => {
-        loading.delete(key);
+        pendings.delete(key);
         throw error;
       },
     );
-    loading.set(key, pending);
+    pendings.set(key, pending);
   }
   return pending;
+}
+
+/** Loads a month's table once; later calls give the same table. Months outside 1-12 give January. */
+export function loadMonth(month: number | undefined): Promise<OmbrelTable> {
+  const key = clampMonth(month);
+  return loadOnce(key, loaded, loading, importers[key]!);
+}
+
+/** True once a month's heads can be read: its heads or its whole table are loaded. */
+export function isMonthHeadsLoaded(month: number): boolean {
+  const key = clampMonth(month);
+  return loaded.has(key) || headsLoaded.has(key);
+}
+
+/**
+ * A month's heads: its whole table where that is loaded already (a head is the day's title
+ * and key verse, which the whole record has too), else the heads table.
+ */
+export function getMonthHeads(_book: string, month: number | undefined): HeadsTable {
+  const key = clampMonth(month);
+  const table = loaded.get(key) ?? headsLoaded.get(key);
+  if (!table) throw new Error(`Month ${key} is not loaded: await loadMonthHeads(${key}) first`);
+  return table;
+}
+
+/** Loads a month's heads once, or gives its whole table where that is loaded. */
+export function loadMonthHeads(month: number | undefined): Promise<HeadsTable> {
+  const key = clampMonth(month);
+  const table = loaded.get(key);
+  if (table) return Promise.resolve(table);
+  return loadOnce(key, headsLoaded, headsLoading, headsImporters[key]!);
 }
 
 /** Loads several months at once (a week can reach into a neighbouring month). */
