@@ -1,4 +1,4 @@
-import { combineReducers, configureStore as configureReduxStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
 import { navReducer } from '../navigation/navState';
 import { adSettingsReducer } from '../state/adSchedule';
@@ -13,20 +13,17 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = Store<RootState>;
+export type AppDispatch = AppStore['dispatch'];
 
 /** The app's store; tests pass the state they start from. */
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureReduxStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) =>
-      // The nav mirror holds the navigator's own state, which is large and not ours to check.
-      getDefault({
-        serializableCheck: { ignoredPaths: ['nav'] },
-        immutableCheck: { ignoredPaths: ['nav'] },
-      }),
-  });
+export function makeStore(preloadedState?: Partial<RootState>): AppStore {
+  if (__DEV__) {
+    // A literal require inside the branch: release builds drop the branch, and the checks'
+    // code with it, before the bundler looks for what to include.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { makeCheckedStore } = require('./checkedStore') as typeof import('./checkedStore');
+    return makeCheckedStore(rootReducer, preloadedState);
+  }
+  return createStore(rootReducer, preloadedState);
 }
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
