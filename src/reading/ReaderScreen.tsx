@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { useReducedMotion } from '../app/reducedMotion';
 import { formatDate } from '../content';
 import { log } from '../platform/log';
@@ -33,7 +33,7 @@ const titleFollowsMs = 250;
 export function ReaderScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const reader = useAppSelector((state) => state.reader);
+  const store = useAppStore();
   const lowLight = useAppSelector((state) => state.settings.lowLight);
   const fontSize = useAppSelector((state) => state.settings.fontSize);
   const [modalVisible, setModalVisible] = useState(false);
@@ -42,7 +42,6 @@ export function ReaderScreen() {
   const editing = useRef(false);
   const typed = useRef('');
   const { toast, element: toastElement } = useToast();
-  const { month, day } = reader;
   const screen = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
   const [spoken] = useState(() => new SpokenPositionStore());
@@ -87,15 +86,29 @@ export function ReaderScreen() {
   // The title option (the page's title on the web, the navigator's own record) follows the
   // header once the moves pause, as a transition: setting it redraws the whole navigator,
   // which neither this move nor the next press should wait for, and a reader going through
-  // the days quickly needs it set only for the day they stop at.
+  // the days quickly needs it set only for the day they stop at. The day is followed in the
+  // store, so that a move does not redraw this screen either.
   useEffect(() => {
-    const title = formatDate(month, day);
-    const timer = setTimeout(
-      () => startTransition(() => navigation.setOptions({ title })),
-      titleFollowsMs,
-    );
-    return () => clearTimeout(timer);
-  }, [navigation, month, day]);
+    let title = '';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = () => {
+      const { month, day } = store.getState().reader;
+      const next = formatDate(month, day);
+      if (next === title) return;
+      title = next;
+      clearTimeout(timer);
+      timer = setTimeout(
+        () => startTransition(() => navigation.setOptions({ title: next })),
+        titleFollowsMs,
+      );
+    };
+    follow();
+    const unsubscribe = store.subscribe(follow);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [navigation, store]);
 
   useEffect(() => () => log.info('Unmounting ReaderScreen'), []);
 
@@ -176,13 +189,6 @@ export function ReaderScreen() {
     <View ref={screen} style={styles.screen}>
       {reading}
       <ReaderToolbar
-        book={reader.book}
-        month={reader.month}
-        day={reader.day}
-        period={reader.period}
-        checked={reader.checked}
-        bookmarked={reader.bookmarked}
-        note={reader.note}
         goBack={goBack}
         goForward={goForward}
         togglePeriod={togglePeriod}

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { getBookFlags } from '../config';
-import type { Period } from '../content/types';
 import type { SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
@@ -11,13 +10,6 @@ import { toolbarDisplay } from './toolbarDisplay';
 import { useReadAloud } from './useReadAloud';
 
 export interface ReaderToolbarProps {
-  book: string;
-  month: number;
-  day: number;
-  period: Period;
-  checked: boolean;
-  bookmarked: boolean;
-  note: string;
   goBack: () => void;
   goForward: () => void;
   togglePeriod: () => void;
@@ -31,12 +23,18 @@ export interface ReaderToolbarProps {
 const outline = (icon: string, active: boolean) => (active ? icon : `${icon}-outline`);
 const ios = Platform.OS === 'ios';
 
-/** The bar under the reading: days, marks, the note, the period and read-aloud. */
-export function ReaderToolbar(props: ReaderToolbarProps) {
-  const { book, month, day, period } = props;
+/**
+ * The bar under the reading: days, marks, the note, the period and read-aloud. It reads the
+ * shown day and its marks from the store itself, so that a move redraws the bar and not the
+ * screen around it.
+ */
+export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarProps) {
+  const { book, month, day, period, checked, bookmarked, note } = useAppSelector(
+    (state) => state.reader,
+  );
   const bibleVersion = useAppSelector((state) => state.settings.bibleVersion);
   const { speaking, reader } = useReadAloud(`${book}-${month}-${day}-${period}`, props.spoken);
-  const display = toolbarDisplay(props, speaking);
+  const display = toolbarDisplay({ period, checked, bookmarked, note }, speaking);
   const hasPeriod = getBookFlags(book).hasPeriod;
 
   // One handler for every day: it speaks the day shown when it is pressed.
@@ -63,9 +61,9 @@ export function ReaderToolbar(props: ReaderToolbarProps) {
       />
       <ToolbarControl
         label="Bookmark"
-        icon={outline('bookmark', props.bookmarked)}
+        icon={outline('bookmark', bookmarked)}
         color={display.bookmarkStyle}
-        pressed={props.bookmarked}
+        pressed={bookmarked}
         onPress={props.toggleBookmark}
       />
       <ToolbarControl
@@ -92,7 +90,7 @@ export function ReaderToolbar(props: ReaderToolbarProps) {
       <ToolbarControl
         label="Mark as read"
         icon={`${display.checkedIcon}-outline`}
-        pressed={props.checked}
+        pressed={checked}
         onPress={props.toggleChecked}
       />
       <ToolbarControl
@@ -103,7 +101,7 @@ export function ReaderToolbar(props: ReaderToolbarProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

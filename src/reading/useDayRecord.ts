@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { useAppDispatch, useAppStore } from '../app/hooks';
 import type { Period } from '../content/types';
 import { eventBus } from '../platform/events';
 import { isPeriodBook } from '../records/ArticleStore';
@@ -45,15 +45,8 @@ export interface DayRecordControl {
 export function useDayRecord(onLoaded: (note: string, first: boolean) => void): DayRecordControl {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const book = useAppSelector((state) => state.reader.book);
-  const month = useAppSelector((state) => state.reader.month);
-  const day = useAppSelector((state) => state.reader.day);
-  const period = useAppSelector((state) => state.reader.period);
   const touched = useRef<{ id: string; fields: Set<Field> }>({ id: '', fields: new Set() });
-  const loads = useRef(0);
   const loadedRef = useRef(onLoaded);
-  // Bumped when an import or the migration rewrites the shown month: the day is read again.
-  const [revision, setRevision] = useState(0);
 
   useEffect(() => {
     loadedRef.current = onLoaded;
@@ -64,38 +57,56 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
     touched.current.fields.add(field);
   }, []);
 
-  useEffect(
-    () =>
-      eventBus.addListener('recordsChanged', (changed) => {
-        if (changed.book !== book || changed.month !== month) return;
-        // The rewrite was queued after the reader's own writes, so what is stored now holds
-        // them: nothing the reader changed earlier needs keeping over it.
-        touched.current = { id: '', fields: new Set() };
-        setRevision((count) => count + 1);
-      }).remove,
-    [book, month],
-  );
-
+  // The shown day is followed in the store itself rather than through a drawing: a move
+  // starts loading the new day's record without redrawing the screen that holds this hook.
   useEffect(() => {
-    const key = keyOf({ ...store.getState().reader, book, month, day, period });
-    if (touched.current.id !== key.id) touched.current = { id: key.id, fields: new Set() };
-    loads.current += 1;
-    const first = loads.current === 1;
-    let live = true;
-    void ArticleInfo.getDay(key.book, key.month, key.day, key.period).then((record) => {
-      if (!live || keyOf(store.getState().reader).id !== key.id) return;
-      const mine = touched.current.id === key.id ? touched.current.fields : new Set<Field>();
-      const fields: Partial<InputRecord> = {};
-      if (!mine.has('checked')) fields.checked = record.checked;
-      if (!mine.has('bookmarked')) fields.bookmarked = record.bookmarked;
-      if (!mine.has('note')) fields.note = record.note;
-      dispatch({ type: 'SET_DAY_RECORD', ...fields });
-      loadedRef.current(store.getState().reader.note, first);
+    let loads = 0;
+    let shownId = '';
+    let live = { current: false };
+
+    const load = (key: RecordKey) => {
+      live.current = false;
+      const mine = { current: true };
+      live = mine;
+      if (touched.current.id !== key.id) touched.current = { id: key.id, fields: new Set() };
+      loads += 1;
+      const first = loads === 1;
+      void ArticleInfo.getDay(key.book, key.month, key.day, key.period).then((record) => {
+        if (!mine.current || keyOf(store.getState().reader).id !== key.id) return;
+        const changed = touched.current.id === key.id ? touched.current.fields : new Set<Field>();
+        const fields: Partial<InputRecord> = {};
+        if (!changed.has('checked')) fields.checked = record.checked;
+        if (!changed.has('bookmarked')) fields.bookmarked = record.bookmarked;
+        if (!changed.has('note')) fields.note = record.note;
+        dispatch({ type: 'SET_DAY_RECORD', ...fields });
+        loadedRef.current(store.getState().reader.note, first);
+      });
+    };
+
+    const follow = () => {
+      const key = keyOf(store.getState().reader);
+      if (key.id === shownId) return;
+      shownId = key.id;
+      load(key);
+    };
+    follow();
+    const unsubscribe = store.subscribe(follow);
+    // An import or the migration rewrote records: the shown day is read again if its month
+    // was among them.
+    const listener = eventBus.addListener('recordsChanged', (changed) => {
+      const { book, month } = store.getState().reader;
+      if (changed.book !== book || changed.month !== month) return;
+      // The rewrite was queued after the reader's own writes, so what is stored now holds
+      // them: nothing the reader changed earlier needs keeping over it.
+      touched.current = { id: '', fields: new Set() };
+      load(keyOf(store.getState().reader));
     });
     return () => {
-      live = false;
+      live.current = false;
+      unsubscribe();
+      listener.remove();
     };
-  }, [book, month, day, period, revision, store, dispatch]);
+  }, [store, dispatch]);
 
   const change = useCallback(
     (fields: Partial<InputRecord>): Promise<boolean> => {
