@@ -8,7 +8,7 @@ import { pictureSource } from '../sharing/pictureSource';
 import { BandPicture } from './BandPicture';
 import { formatDay, type FormattedDay } from './formatDay';
 import { useReadingHighlight } from './highlightReading';
-import type { SpokenPositionStore } from './highlightStore';
+import { spokenDayName, type SpokenPositionStore } from './highlightStore';
 import { Markup } from './markup/Markup';
 import type { MarkupStyles } from './markup/markupStyle';
 import { renderNode } from './renderNode';
@@ -27,7 +27,7 @@ export interface DayViewProps {
   styles: MarkupStyles;
   rootStyle: TextStyle;
   lowLight: boolean;
-  /** Where read-aloud is; given to the day on the screen only. */
+  /** Where read-aloud is; the day shows it only while it is the day being read. */
   spoken?: SpokenPositionStore;
   onPassageShown?: (passage: Text | null) => void;
 }
@@ -57,7 +57,13 @@ export const DayView = memo(function DayView({
   }, [ready, model, book, month, day, period, bibleVersion]);
   const picture = formatted?.bgImage;
   const source = useMemo(() => pictureSource(picture), [picture]);
-  const highlight = useReadingHighlight(spoken, formatted?.nodes, formatted?.title, lowLight);
+  const highlight = useReadingHighlight(
+    spoken,
+    formatted?.nodes,
+    formatted?.title,
+    lowLight,
+    spokenDayName(month, day),
+  );
   const passage = useRef<Text>(null);
   const passageBlocks = highlight?.blocks;
   useEffect(() => {

@@ -1,11 +1,11 @@
-import { useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { useMonthsLoaded } from '../app/useMonthsLoaded';
 import { Devotional, formatStyles, shiftDay } from '../content';
 import { getBookByMonth } from '../content/months';
-import { DayView } from './DayView';
+import { DayView, type DayViewProps } from './DayView';
 import type { SpokenPositionStore } from './highlightStore';
 
 interface DevotionalViewProps {
@@ -61,35 +61,45 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
   return (
     <View style={layout.view}>
       {names.map((name) => {
-        const shown = name === current;
         const date = parseDayName(name);
         return (
-          <View
+          <DayFrame
             key={name}
-            style={shown ? undefined : layout.ahead}
-            aria-hidden={shown ? undefined : true}
-            pointerEvents={shown ? undefined : 'none'}
-          >
-            <DayView
-              model={model}
-              book={book}
-              month={date.month}
-              day={date.day}
-              period={period}
-              bibleVersion={bibleVersion}
-              ready={ready}
-              styles={styles}
-              rootStyle={rootStyle}
-              lowLight={lowLight}
-              spoken={shown ? spoken : undefined}
-              onPassageShown={shown ? onPassageShown : undefined}
-            />
-          </View>
+            shown={name === current}
+            model={model}
+            book={book}
+            month={date.month}
+            day={date.day}
+            period={period}
+            bibleVersion={bibleVersion}
+            ready={ready}
+            styles={styles}
+            rootStyle={rootStyle}
+            lowLight={lowLight}
+            spoken={spoken}
+            onPassageShown={onPassageShown}
+          />
         );
       })}
     </View>
   );
 }
+
+/**
+ * A day in its frame, on the screen or drawn ahead out of sight. A move changes only the
+ * `shown` of two frames: those two draw their frame again, and no day draws its content again.
+ */
+const DayFrame = memo(function DayFrame({ shown, ...day }: DayViewProps & { shown: boolean }) {
+  return (
+    <View
+      style={shown ? layout.shown : layout.ahead}
+      aria-hidden={shown ? undefined : true}
+      pointerEvents={shown ? undefined : 'none'}
+    >
+      <DayView {...day} />
+    </View>
+  );
+});
 
 interface MonthDay {
   month: number;
@@ -103,24 +113,43 @@ function parseDayName(name: string): MonthDay {
   return { month, day };
 }
 
-// The browser hides the day from the page's text search too; react-native-web passes the
-// property through as it is.
-const hidden = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
+/*
+ * A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
+ * so that coming onto the screen it needs neither drawing nor laying out again.
+ *
+ * In the browser the days share one cell of a grid, and a move changes only the heights and
+ * the visibility of two of them: a change of `position` would make the browser build the
+ * day's layout again from the start. Hidden, a day is also left out of the page's text
+ * search. Phones have no grid: there a day ahead stands out of the flow, at the top.
+ */
+const stacked = Platform.select<{ view: ViewStyle; shown: ViewStyle; ahead: ViewStyle }>({
+  web: {
+    view: { display: 'grid', gridTemplateColumns: '100%' } as unknown as ViewStyle,
+    shown: { gridArea: '1 / 1' } as unknown as ViewStyle,
+    ahead: {
+      gridArea: '1 / 1',
+      height: 0,
+      overflow: 'hidden',
+      visibility: 'hidden',
+    } as unknown as ViewStyle,
+  },
+  default: {
+    view: {},
+    shown: {},
+    ahead: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: 0,
+      overflow: 'hidden',
+      opacity: 0,
+    },
+  },
 });
 
 const layout = StyleSheet.create({
-  view: { backgroundColor: 'transparent' },
-  // A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
-  // so that coming onto the screen it needs neither drawing nor laying out again.
-  ahead: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 0,
-    overflow: 'hidden',
-    ...hidden,
-  },
+  view: { backgroundColor: 'transparent', ...stacked.view },
+  shown: stacked.shown,
+  ahead: stacked.ahead,
 });

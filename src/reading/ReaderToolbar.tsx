@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { getBookFlags } from '../config';
-import type { SpokenPositionStore } from './highlightStore';
+import { spokenDayName, type SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
 import { toolbarDisplay } from './toolbarDisplay';
@@ -42,13 +42,15 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
   useEffect(() => {
     spokenDay.current = { book, month, day, period, bibleVersion };
   }, [book, month, day, period, bibleVersion]);
+  const { spoken } = props;
   const pressSpeak = useCallback(
     () =>
       reader.press(() => {
         const { bibleVersion: version, ...shown } = spokenDay.current;
+        spoken?.speakDay(spokenDayName(shown.month, shown.day));
         return spokenText(shown, version);
       }),
-    [reader],
+    [reader, spoken],
   );
 
   return (

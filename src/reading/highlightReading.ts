@@ -15,8 +15,10 @@ export function useReadingHighlight(
   nodes: readonly MarkupNode[] | undefined,
   title: string | undefined,
   lowLight: boolean,
+  /** The day drawn, by `spokenDayName`: it is highlighted only while it is the one read. */
+  day?: string,
 ): MarkupHighlight | undefined {
-  const position = useSpokenPosition(store);
+  const position = useSpokenPosition(store, day);
   const passages = position?.passages;
   const plan = useMemo(
     () => (passages && nodes ? planHighlight(nodes, passages, title) : undefined),

@@ -8,9 +8,23 @@ import type { SpokenPosition } from './ReadAloud';
  */
 export class SpokenPositionStore {
   private position: SpokenPosition | undefined;
+  private day: string | undefined;
   private readonly listeners = new Set<() => void>();
 
   get = (): SpokenPosition | undefined => this.position;
+
+  /** The position, if `day` (named by `spokenDayName`) is the day being read. */
+  getFor(day: string): SpokenPosition | undefined {
+    return this.day === day ? this.position : undefined;
+  }
+
+  /**
+   * Names the day about to be read. The days drawn beside the shown one read the same store,
+   * and only the named day shows the highlight: a move then changes nothing they are given.
+   */
+  speakDay(day: string): void {
+    this.day = day;
+  }
 
   set(position: SpokenPosition | undefined): void {
     if (position === this.position) return;
@@ -26,10 +40,17 @@ export class SpokenPositionStore {
   };
 }
 
+/** The name under which a day is read aloud and highlighted. */
+export const spokenDayName = (month: number, day: number): string => `${month}-${day}`;
+
 const nothing = () => undefined;
 const noSubscription = () => () => undefined;
 
-/** The position being spoken, or undefined when nothing is (or there is no store). */
-export function useSpokenPosition(store: SpokenPositionStore | undefined) {
-  return useSyncExternalStore(store?.subscribe ?? noSubscription, store?.get ?? nothing);
+/**
+ * The position being spoken, or undefined when nothing is (or there is no store); with `day`,
+ * only while that day is the one being read.
+ */
+export function useSpokenPosition(store: SpokenPositionStore | undefined, day?: string) {
+  const read = store && (day === undefined ? store.get : () => store.getFor(day));
+  return useSyncExternalStore(store?.subscribe ?? noSubscription, read ?? nothing);
 }

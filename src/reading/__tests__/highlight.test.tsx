@@ -8,7 +8,7 @@ import type { MonthTable, OmbrelRecord } from '../../content/types';
 import { MemorySpeechEngine } from '../../platform/speech/memory';
 import { chunkPassages } from '../chunkPassages';
 import { planHighlight } from '../highlightPlan';
-import { SpokenPositionStore } from '../highlightStore';
+import { SpokenPositionStore, spokenDayName } from '../highlightStore';
 import { Markup } from '../markup/Markup';
 import { parseMarkup, type MarkupNode } from '../markup/parseMarkup';
 import { ReadAloud, type SpokenPosition } from '../ReadAloud';
@@ -122,6 +122,17 @@ it('the position store tells its readers of each new position only', () => {
   store.set(undefined);
   expect(heard).toHaveBeenCalledTimes(1);
   expect(store.get()).toBeUndefined();
+});
+
+it('only the day named as the one being read sees the position', () => {
+  const store = new SpokenPositionStore();
+  const position = { passages: ['A'], chunkIdx: 0 };
+  store.speakDay(spokenDayName(12, 24));
+  store.set(position);
+  expect(store.getFor(spokenDayName(12, 24))).toBe(position);
+  expect(store.getFor(spokenDayName(12, 25))).toBeUndefined();
+  store.speakDay(spokenDayName(12, 25));
+  expect(store.getFor(spokenDayName(12, 24))).toBeUndefined();
 });
 
 describe('Markup highlight', () => {
