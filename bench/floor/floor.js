@@ -64,7 +64,9 @@ async function showReader() {
   const draw = async (date) => {
     const record = (await loadMonth(date.month))[date.day];
     title.textContent = record.title;
-    content.innerHTML = record.content;
+    // The day's whole text, as the reader shows it: the verses, the reading and the prayer.
+    const verses = record.verses.map((verse) => `<p>${verse.default} - ${verse.ref}</p>`);
+    content.innerHTML = `${verses.join('')}${record.content}<h3>Prayer</h3><p>${record.prayer}</p>`;
   };
   document.querySelector('#card').hidden = true;
   document.querySelector('#reader').hidden = false;
