@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector, useAppStore } from '../app/hooks';
 import { getBookFlags } from '../config';
+import type { ReaderState } from '../state/reader';
 import { spokenDayName, type SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
@@ -23,34 +24,45 @@ export interface ReaderToolbarProps {
 const outline = (icon: string, active: boolean) => (active ? icon : `${icon}-outline`);
 const ios = Platform.OS === 'ios';
 
+const dayKeyOf = ({ book, month, day, period }: ReaderState) => `${book}-${month}-${day}-${period}`;
+
 /**
  * The bar under the reading: days, marks, the note, the period and read-aloud. It reads the
- * shown day and its marks from the store itself, so that a move redraws the bar and not the
- * screen around it.
+ * day's marks from the store itself, and the shown day only when it needs it, so that a move
+ * redraws neither the bar nor the screen around it.
  */
 export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarProps) {
-  const { book, month, day, period, checked, bookmarked, note } = useAppSelector(
-    (state) => state.reader,
-  );
-  const bibleVersion = useAppSelector((state) => state.settings.bibleVersion);
-  const { speaking, reader } = useReadAloud(`${book}-${month}-${day}-${period}`, props.spoken);
+  const store = useAppStore();
+  const book = useAppSelector((state) => state.reader.book);
+  const period = useAppSelector((state) => state.reader.period);
+  const checked = useAppSelector((state) => state.reader.checked);
+  const bookmarked = useAppSelector((state) => state.reader.bookmarked);
+  const note = useAppSelector((state) => state.reader.note);
+  const { spoken } = props;
+  const { speaking, reader } = useReadAloud(spoken);
   const display = toolbarDisplay({ period, checked, bookmarked, note }, speaking);
   const hasPeriod = getBookFlags(book).hasPeriod;
 
-  // One handler for every day: it speaks the day shown when it is pressed.
-  const spokenDay = useRef({ book, month, day, period, bibleVersion });
+  // Reading stops when the shown book, day or period changes.
   useEffect(() => {
-    spokenDay.current = { book, month, day, period, bibleVersion };
-  }, [book, month, day, period, bibleVersion]);
-  const { spoken } = props;
+    let shown = dayKeyOf(store.getState().reader);
+    return store.subscribe(() => {
+      const next = dayKeyOf(store.getState().reader);
+      if (next === shown) return;
+      shown = next;
+      reader.stopSpeaking();
+    });
+  }, [store, reader]);
+
+  // One handler for every day: it speaks the day shown when it is pressed.
   const pressSpeak = useCallback(
     () =>
       reader.press(() => {
-        const { bibleVersion: version, ...shown } = spokenDay.current;
+        const { reader: shown, settings } = store.getState();
         spoken?.speakDay(spokenDayName(shown.month, shown.day));
-        return spokenText(shown, version);
+        return spokenText(shown, settings.bibleVersion);
       }),
-    [reader, spoken],
+    [reader, spoken, store],
   );
 
   return (
