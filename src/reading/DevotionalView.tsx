@@ -92,7 +92,7 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
 const DayFrame = memo(function DayFrame({ shown, ...day }: DayViewProps & { shown: boolean }) {
   return (
     <View
-      style={shown ? layout.shown : layout.ahead}
+      style={shown ? undefined : layout.ahead}
       aria-hidden={shown ? undefined : true}
       pointerEvents={shown ? undefined : 'none'}
     >
@@ -113,43 +113,24 @@ function parseDayName(name: string): MonthDay {
   return { month, day };
 }
 
-/*
- * A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
- * so that coming onto the screen it needs neither drawing nor laying out again.
- *
- * In the browser the days share one cell of a grid, and a move changes only the heights and
- * the visibility of two of them: a change of `position` would make the browser build the
- * day's layout again from the start. Hidden, a day is also left out of the page's text
- * search. Phones have no grid: there a day ahead stands out of the flow, at the top.
- */
-const stacked = Platform.select<{ view: ViewStyle; shown: ViewStyle; ahead: ViewStyle }>({
-  web: {
-    view: { display: 'grid', gridTemplateColumns: '100%' } as unknown as ViewStyle,
-    shown: { gridArea: '1 / 1' } as unknown as ViewStyle,
-    ahead: {
-      gridArea: '1 / 1',
-      height: 0,
-      overflow: 'hidden',
-      visibility: 'hidden',
-    } as unknown as ViewStyle,
-  },
-  default: {
-    view: {},
-    shown: {},
-    ahead: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: 0,
-      overflow: 'hidden',
-      opacity: 0,
-    },
-  },
+// The browser hides the day from the page's text search too; react-native-web passes the
+// property through as it is.
+const hidden = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { opacity: 0 },
 });
 
 const layout = StyleSheet.create({
-  view: { backgroundColor: 'transparent', ...stacked.view },
-  shown: stacked.shown,
-  ahead: stacked.ahead,
+  view: { backgroundColor: 'transparent' },
+  // A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
+  // so that coming onto the screen it needs neither drawing nor laying out again.
+  ahead: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    ...hidden,
+  },
 });
