@@ -1,8 +1,9 @@
 /*
  * The web page's start-up card: a plain drawing of the home screen's header and today's card,
  * made from the heads of today's month (the days' titles and key verses) before the app's own
- * code has run, and taken away once the app has drawn its own card beneath it. On a modest phone the app's bundle takes a second
- * or more to run; this shows today's reading in the time a static page would.
+ * code has run, and taken away once the app has drawn its own card beneath it. On a modest
+ * phone the app's bundle takes a second or more to run; this shows today's reading in the time
+ * a static page would.
  *
  * Built on its own by scripts/bootCard.ts into a small script the page runs first. It draws
  * only what it can draw exactly as the app does (a phone held upright, this edition's book);

@@ -3,12 +3,12 @@ import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dismissBootCard } from '../app/dismissBootCard';
 import { getLayout } from '../app/layout';
-import { whenIdle } from '../app/whenIdle';
 import { useMonthHeadsLoaded } from '../app/useMonthsLoaded';
+import { whenIdle } from '../app/whenIdle';
 import { Config, getBookRow } from '../config';
 import { Devotional } from '../content/devotional';
-import { getMonthHeads, loadMonth } from '../content/months';
 import { getBgImage } from '../content/images';
+import { getMonthHeads, loadMonth } from '../content/months';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 import { periodOfHour } from '../state/reader';

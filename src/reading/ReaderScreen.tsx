@@ -11,8 +11,10 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
+import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { useReducedMotion } from '../app/reducedMotion';
+import type { RootState } from '../app/store';
 import { formatDate } from '../content';
 import { log } from '../platform/log';
 import { DevotionalView } from './DevotionalView';
@@ -89,21 +91,17 @@ export function ReaderScreen() {
   // the days quickly needs it set only for the day they stop at. The day is followed in the
   // store, so that a move does not redraw this screen either.
   useEffect(() => {
-    let title = '';
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const follow = () => {
-      const { month, day } = store.getState().reader;
-      const next = formatDate(month, day);
-      if (next === title) return;
-      title = next;
+    const follow = (title: string) => {
       clearTimeout(timer);
       timer = setTimeout(
-        () => startTransition(() => navigation.setOptions({ title: next })),
+        () => startTransition(() => navigation.setOptions({ title })),
         titleFollowsMs,
       );
     };
-    follow();
-    const unsubscribe = store.subscribe(follow);
+    const titleOf = ({ reader }: RootState) => formatDate(reader.month, reader.day);
+    follow(titleOf(store.getState()));
+    const unsubscribe = followStore(store, titleOf, follow);
     return () => {
       unsubscribe();
       clearTimeout(timer);

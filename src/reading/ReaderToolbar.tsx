@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { followStore } from '../app/followStore';
 import { useAppSelector, useAppStore } from '../app/hooks';
 import { getBookFlags } from '../config';
 import type { ReaderState } from '../state/reader';
@@ -44,15 +45,15 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
   const hasPeriod = getBookFlags(book).hasPeriod;
 
   // Reading stops when the shown book, day or period changes.
-  useEffect(() => {
-    let shown = dayKeyOf(store.getState().reader);
-    return store.subscribe(() => {
-      const next = dayKeyOf(store.getState().reader);
-      if (next === shown) return;
-      shown = next;
-      reader.stopSpeaking();
-    });
-  }, [store, reader]);
+  useEffect(
+    () =>
+      followStore(
+        store,
+        ({ reader: shown }) => dayKeyOf(shown),
+        () => reader.stopSpeaking(),
+      ),
+    [store, reader],
+  );
 
   // One handler for every day: it speaks the day shown when it is pressed.
   const pressSpeak = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppStore } from '../app/hooks';
 import type { Period } from '../content/types';
 import { eventBus } from '../platform/events';
@@ -61,36 +62,27 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
   // starts loading the new day's record without redrawing the screen that holds this hook.
   useEffect(() => {
     let loads = 0;
-    let shownId = '';
-    let live = { current: false };
+    let live = true;
 
     const load = (key: RecordKey) => {
-      live.current = false;
-      const mine = { current: true };
-      live = mine;
+      // Only the latest load counts: a day left meanwhile drops its record.
+      const mine = ++loads;
       if (touched.current.id !== key.id) touched.current = { id: key.id, fields: new Set() };
-      loads += 1;
-      const first = loads === 1;
       void ArticleInfo.getDay(key.book, key.month, key.day, key.period).then((record) => {
-        if (!mine.current || keyOf(store.getState().reader).id !== key.id) return;
+        if (!live || mine !== loads || keyOf(store.getState().reader).id !== key.id) return;
         const changed = touched.current.id === key.id ? touched.current.fields : new Set<Field>();
         const fields: Partial<InputRecord> = {};
         if (!changed.has('checked')) fields.checked = record.checked;
         if (!changed.has('bookmarked')) fields.bookmarked = record.bookmarked;
         if (!changed.has('note')) fields.note = record.note;
         dispatch({ type: 'SET_DAY_RECORD', ...fields });
-        loadedRef.current(store.getState().reader.note, first);
+        loadedRef.current(store.getState().reader.note, mine === 1);
       });
     };
 
-    const follow = () => {
-      const key = keyOf(store.getState().reader);
-      if (key.id === shownId) return;
-      shownId = key.id;
-      load(key);
-    };
-    follow();
-    const unsubscribe = store.subscribe(follow);
+    const loadShown = () => load(keyOf(store.getState().reader));
+    loadShown();
+    const unsubscribe = followStore(store, ({ reader }) => keyOf(reader).id, loadShown);
     // An import or the migration rewrote records: the shown day is read again if its month
     // was among them.
     const listener = eventBus.addListener('recordsChanged', (changed) => {
@@ -99,10 +91,10 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
       // The rewrite was queued after the reader's own writes, so what is stored now holds
       // them: nothing the reader changed earlier needs keeping over it.
       touched.current = { id: '', fields: new Set() };
-      load(keyOf(store.getState().reader));
+      loadShown();
     });
     return () => {
-      live.current = false;
+      live = false;
       unsubscribe();
       listener.remove();
     };
