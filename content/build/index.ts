@@ -1,10 +1,14 @@
 /*
- * npm run content [-- --check]
+ * npm run content [-- --check] [-- --book <key>]
  *
  * Reads content/sources/01.txt ... 12.txt, checks every day, fetches the verse texts and
  * writes src/content/months/m01.json ... m12.json, with each month's heads in
- * src/content/months/heads/. With --check it only reports. A run with
- * any fault writes nothing and exits with status 1.
+ * src/content/months/heads/. Then builds each compiled book of the collection
+ * (content/build/books/compiled/<key>.ts) and writes src/content/books/<key>/m01.json ...
+ * m12.json for each one without fault, and the credits the books name. With --check it only
+ * reports; with --book it builds that one book ("ombrel" for this edition's own). A run with
+ * any fault exits with status 1; this edition's book writes nothing then, and a compiled book
+ * at fault writes nothing while the others are written.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,18 +20,20 @@ import {
   loadLicensed,
   loadWeb,
   MissingTool,
-  passage,
   type VerseMap,
   type VersionKey,
 } from './bibles';
 import { monthHeads } from '../../src/content/months/heads';
-import { plainText } from './markup';
-import { parseReference } from './reference';
+import { compiledKeys, runBooks } from './books/run';
+import { writeCredits } from './books/credits';
+import { entryOf, lookUp, type Bibles } from './books/verses';
 import { parseMonth, type SourceDay, type SourceFault } from './source';
 import { MONTH_NAMES, monthLength, validateDays, type DayToCheck } from './validate';
 
 const root = path.resolve(__dirname, '../..');
 const check = process.argv.includes('--check');
+const bookAt = process.argv.indexOf('--book');
+const only = bookAt > 0 ? process.argv[bookAt + 1] : undefined;
 const pad = (m: number) => String(m).padStart(2, '0');
 const sourceFile = (m: number) => `content/sources/${pad(m)}.txt`;
 const tableFile = (m: number) => path.join(root, 'src/content/months', `m${pad(m)}.json`);
@@ -39,8 +45,7 @@ interface Fault {
   text: string;
 }
 
-function main(): number {
-  const started = Date.now();
+function ombrel(bibles: Bibles, started: number): number {
   const faults: Fault[] = [];
   const sayAt = (f: SourceFault) =>
     faults.push({
@@ -58,63 +63,17 @@ function main(): number {
     months.set(m, parsed.days);
   }
 
-  let kjv: VerseMap;
-  let web: VerseMap;
-  try {
-    kjv = loadKjv();
-    web = loadWeb();
-  } catch (e) {
-    if (!(e instanceof MissingTool)) throw e;
-    console.error(`content: ${e.message}`);
-    return 2;
-  }
-  const licensed = new Map<VersionKey, VerseMap>();
-  for (const key of LICENSED) {
-    const map = loadLicensed(root, key);
-    if (map) licensed.set(key, map);
-  }
-
   const checked: DayToCheck[] = [];
   for (const [m, days] of months) {
     for (const d of days) {
       const label = `${pad(m)}.txt ${d.day} ${MONTH_NAMES[m - 1]}`;
       const verses: VerseEntry[] = [];
       for (const v of d.verses) {
-        const say = (fault: string) =>
-          sayAt({ file: d.file, line: v.line, day: `${d.day} ${MONTH_NAMES[m - 1]}`, fault });
-        const ref = parseReference(v.ref);
-        if (typeof ref === 'string') {
-          say(ref);
-          continue;
-        }
-        const k = passage(kjv, ref);
-        const w = passage(web, ref, true);
-        if ('missing' in k) {
-          say(`${v.ref}: the KJV has no verse ${k.missing}`);
-          continue;
-        }
-        if ('missing' in w) {
-          say(`${v.ref}: the WEB has no text for ${w.missing}`);
-          continue;
-        }
-        const texts: Partial<Record<VersionKey, string>> = {};
-        for (const key of LICENSED) {
-          const map = licensed.get(key);
-          if (!map) continue;
-          const t = passage(map, ref);
-          if ('missing' in t) say(`${v.ref}: ${LICENSED_DIR}/${key}.tsv has no verse ${t.missing}`);
-          else texts[key] = t.text;
-        }
-        verses.push({
-          net: texts.net ?? w.text,
-          niv: texts.niv ?? w.text,
-          nlt: texts.nlt ?? w.text,
-          kjv: k.text,
-          esv: texts.esv ?? w.text,
-          web: w.text,
-          ref: v.ref,
-          default: v.quote ?? plainText(k.text),
-        });
+        const found = lookUp(bibles, v.ref);
+        if ('faults' in found) {
+          for (const fault of found.faults)
+            sayAt({ file: d.file, line: v.line, day: `${d.day} ${MONTH_NAMES[m - 1]}`, fault });
+        } else verses.push(entryOf(found.texts, v.ref, v.quote));
       }
       const record: OmbrelRecord = {
         title: d.title ?? '',
@@ -156,12 +115,6 @@ function main(): number {
   }
   console.log(`\n${checked.length} days read, ${missing} days missing of 366:`);
   console.log(summary.join('\n'));
-  const stand = LICENSED.filter((k) => !licensed.has(k)).map((k) => k.toUpperCase());
-  if (stand.length) {
-    console.log(
-      `${stand.join(', ')}: no licensed text in ${LICENSED_DIR}/; the WEB text stands in for ${stand.length > 1 ? 'them' : 'it'}.`,
-    );
-  }
 
   if (faults.length) {
     console.log(`\n${faults.length} fault${faults.length > 1 ? 's' : ''}; no table written.`);
@@ -181,6 +134,67 @@ function main(): number {
   return 0;
 }
 
+async function main(): Promise<number> {
+  const started = Date.now();
+  if (bookAt > 0 && (!only || only.startsWith('-'))) {
+    console.error('content: --book needs a book key ("--book psalter")');
+    return 2;
+  }
+  const keys = compiledKeys(root);
+  if (only && only !== 'ombrel' && !keys.includes(only)) {
+    console.error(
+      `content: no book "${only}": the compiled books are ${keys.join(', ') || 'none yet'}`,
+    );
+    return 2;
+  }
+  let kjv: VerseMap;
+  let web: VerseMap;
+  try {
+    kjv = loadKjv();
+    web = loadWeb();
+  } catch (e) {
+    if (!(e instanceof MissingTool)) throw e;
+    console.error(`content: ${e.message}`);
+    return 2;
+  }
+  const licensed = new Map<VersionKey, VerseMap>();
+  for (const key of LICENSED) {
+    const map = loadLicensed(root, key);
+    if (map) licensed.set(key, map);
+  }
+  const bibles: Bibles = { kjv, web, licensed };
+
+  const stand = LICENSED.filter((k) => !licensed.has(k)).map((k) => k.toUpperCase());
+  if (stand.length) {
+    console.log(
+      `${stand.join(', ')}: no licensed text in ${LICENSED_DIR}/; the WEB text stands in for ${stand.length > 1 ? 'them' : 'it'}.`,
+    );
+  }
+
+  let status = only && only !== 'ombrel' ? 0 : ombrel(bibles, started);
+  if (only === 'ombrel') return status;
+
+  const { runs, credits } = await runBooks(root, bibles, { only, check });
+  if (runs.length) console.log('');
+  for (const run of runs) for (const f of run.faults) console.log(f);
+  console.log(`\n${runs.length} compiled book${runs.length === 1 ? '' : 's'}:`);
+  for (const run of runs) {
+    const n = run.faults.length;
+    const state = n
+      ? `${n} fault${n > 1 ? 's' : ''}; no table written`
+      : run.written
+        ? 'written'
+        : 'no fault';
+    console.log(`  ${run.key}: ${run.days} of 366 days; ${state}`);
+    if (n) status = 1;
+  }
+  if (!check && !only) {
+    const wrote = writeCredits(root, credits);
+    console.log(`Wrote the books' credits to ${wrote.join(' and ')}.`);
+  }
+  return status;
+}
+
 function ranges(days: number[]): string {
   const out: string[] = [];
   for (let i = 0; i < days.length;) {
@@ -192,4 +206,6 @@ function ranges(days: number[]): string {
   return out.join(', ');
 }
 
-process.exitCode = main();
+void main().then((code) => {
+  process.exitCode = code;
+});

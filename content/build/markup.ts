@@ -79,6 +79,17 @@ export function encodeChars(text: string): string {
   );
 }
 
+/**
+ * As `encodeChars`, but an `&` that already opens a character reference stays as it is, so
+ * text that mixes characters and references comes out the same however often it is encoded.
+ */
+export function encodeText(text: string): string {
+  return text.replace(
+    /[\u201c\u201d\u2018\u2019\u2014\u2013\u2026\u00a0\u00e6]|&(?![#a-z0-9]+;)/gi,
+    (c) => ENCODE[c] ?? c,
+  );
+}
+
 /** The plain text of table markup: tags removed, references decoded, `<br/>` as a space. */
 export function plainText(html: string): string {
   return html
