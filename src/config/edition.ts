@@ -1,4 +1,5 @@
 import adUnits from './adUnits.json';
+import bookCredits from './bookCredits.json';
 import { books, type BookKey } from './books';
 import { fontNames } from './fonts';
 import { versions } from './versions';
@@ -84,6 +85,23 @@ export const bibleCopyright =
   '<h3>CC0 1.0</h3>' +
   '<p>Seeding (9, 31) by Clemens Engelhardt, dedicated to the public domain.</p>';
 
+/*
+ * The sources of the collection's books, as the content build gathers them from each book
+ * (content/CREDITS.md has the same lines).
+ */
+export function booksCopyright(credits: Readonly<Record<string, readonly string[]>>): string {
+  const rows = (Object.keys(books) as BookKey[]).filter((k) => credits[k]?.length);
+  if (rows.length === 0) return '';
+  return (
+    '<h2>Books</h2>' +
+    rows
+      .map(
+        (k) => `<h3>${books[k].title}</h3>${(credits[k] ?? []).map((l) => `<p>${l}</p>`).join('')}`,
+      )
+      .join('')
+  );
+}
+
 const common: Omit<EditionConfig, 'bookName' | 'kelvane' | 'appName' | 'aboutApp' | 'packageName'> =
   {
     bibleCopyright,
@@ -115,6 +133,7 @@ export const kelvaneEdition: EditionConfig = {
   ...common,
   appName: 'Kelvane',
   aboutApp: 'Kelvane gathers a shelf of daily devotional books in one reader.',
+  bibleCopyright: bibleCopyright + booksCopyright(bookCredits),
   packageName: companionPackage,
   bookName: 'ombrel',
   kelvane: true,
