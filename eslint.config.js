@@ -1,6 +1,13 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const libraryDoors = [
+  { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/kv.' },
+  { name: 'expo-speech', message: 'Use src/platform/speech.' },
+  { name: 'expo-notifications', message: 'Use src/platform/notifications.' },
+  { name: 'expo-sqlite', message: 'Use src/platform/sqlite.' },
+];
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -19,14 +26,25 @@ module.exports = [
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // One door to each library: screens reach storage and devices through src/platform.
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: libraryDoors }],
+    },
+  },
+  {
+    // Texts are drawn through src/app/Text, which makes them ignore the system font scale.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/Text*.tsx', '**/__tests__/**', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/kv.' },
-            { name: 'expo-speech', message: 'Use src/platform/speech.' },
-            { name: 'expo-notifications', message: 'Use src/platform/notifications.' },
-            { name: 'expo-sqlite', message: 'Use src/platform/sqlite.' },
+            ...libraryDoors,
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use src/app/Text, which ignores the system font scale.',
+            },
           ],
         },
       ],
@@ -34,7 +52,7 @@ module.exports = [
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Faces are bundler assets, required like the pictures; the expo rule knows only TTF.

@@ -4,13 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { initAdsService } from './src/ads/AdManager';
 import { AppAnalytics } from './src/analytics/AppAnalytics';
-import { ignoreFontScale } from './src/app/ignoreFontScale';
 import { ReaderAppWithState } from './src/app/ReaderAppWithState';
 import { registerServiceWorker } from './src/app/registerServiceWorker';
 
 // Before the root component is built: launch screen held, ads service, the start event.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-ignoreFontScale();
 initAdsService();
 AppAnalytics.logEvent('App_Start');
 

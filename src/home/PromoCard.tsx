@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { Config, getMarketLinks } from '../config';
 import { ads } from '../platform/ads';
 import { now } from '../platform/clock';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { dismissBootCard } from '../app/dismissBootCard';
 import { getLayout } from '../app/layout';
+import { Text } from '../app/Text';
 import { useMonthHeadsLoaded } from '../app/useMonthsLoaded';
 import { whenIdle } from '../app/whenIdle';
 import { Config, getBookRow } from '../config';
@@ -92,11 +93,7 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
         >
           {title}
         </Text>
-        <Text
-          style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjusted }]}
-          numberOfLines={7}
-          allowFontScaling={false}
-        >
+        <Text style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjusted }]} numberOfLines={7}>
           {verse}
         </Text>
       </Pressable>

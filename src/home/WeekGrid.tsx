@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLayout } from '../app/layout';
+import { Text } from '../app/Text';
 import type { WeekEntry } from '../content/book';
 import { formatDate, formatDayOfWeek } from '../content/dates';
 import { getBgImage } from '../content/images';
@@ -36,7 +37,6 @@ function WeekCell({
           onPress={() => onOpen(entry.month, entry.day)}
         >
           <Text
-            allowFontScaling={false}
             style={[
               styles.day,
               { fontSize: 16 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
@@ -44,14 +44,10 @@ function WeekCell({
           >
             {dayLabel}
           </Text>
-          <Text
-            allowFontScaling={false}
-            style={[styles.title, { fontSize: 13 + layout.fontSizeAdjustedSmall }]}
-          >
+          <Text style={[styles.title, { fontSize: 13 + layout.fontSizeAdjustedSmall }]}>
             {entry.title}
           </Text>
           <Text
-            allowFontScaling={false}
             numberOfLines={4}
             style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjustedSmall }]}
           >

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { Config } from '../config';
 import { nowDate } from '../platform/clock';

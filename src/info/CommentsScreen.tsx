@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { Config } from '../config';
 import { log } from '../platform/log';

@@ -5,8 +5,9 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef, type ComponentType } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { Config, getBookRow } from '../config';
 import type { AdSettingsState } from '../state/adSchedule';
 import { appIcon, todaysPicture } from './drawerPictures';

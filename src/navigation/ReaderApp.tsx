@@ -88,6 +88,8 @@ export function ReaderApp({
           drawerActiveTintColor: theme.activeTint,
           drawerActiveBackgroundColor: theme.activeBackground,
           drawerInactiveTintColor: theme.text,
+          // The entries' labels are the library's own texts, outside src/app/Text.
+          drawerAllowFontScaling: false,
         }}
       >
         {screenSet.map((entry) => (

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { log } from '../platform/log';
 
 interface State {

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { formatDate } from '../content';
 import { HighlightedText } from './HighlightedText';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { Text, TextInput } from '../app/Text';
 import { theme } from '../app/theme';
 import type { StackNavigation } from '../navigation/registry';
 import { nowDate } from '../platform/clock';

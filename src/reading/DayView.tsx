@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../app/Text';
 import { condensedFont, Config, getBookRow } from '../config';
 import type { AnyBook, TextStyle } from '../content';
 import type { Period } from '../content/types';

@@ -1,15 +1,8 @@
 import { useRef } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../app/Icon';
+import { Text, TextInput } from '../app/Text';
 
 interface NoteEditorProps {
   visible: boolean;

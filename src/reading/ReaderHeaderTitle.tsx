@@ -2,7 +2,6 @@ import { useTheme } from '@react-navigation/native';
 import {
   Platform,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
+import { Text } from '../app/Text';
 import { formatDate } from '../content';
 
 export interface ReaderHeaderTitleProps {

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 
 export const SELECTED_COLOUR = '#037aff';
 export const UNSELECTED_COLOUR = '#c1c1c1';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { monthNames } from '../content';
 import type { MarkedDates } from './markedDates';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { htmlToText } from '../content';
 import { log } from '../platform/log';
 import type { MonthListing } from './ArticleInfo';

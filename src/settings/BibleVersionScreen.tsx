@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { Config } from '../config';
 import { settingsStyles } from './settingsStyles';

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { FontFamilyPicker } from './FontFamilyPicker';
 import { settingsStyles } from './settingsStyles';

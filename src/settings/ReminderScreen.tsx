@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { log } from '../platform/log';
 import type { NotificationPermission } from '../platform/notifications';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { getDisplayTime } from '../reminders/reminderTime';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { settingsStyles as styles } from './settingsStyles';
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text } from 'react-native';
+import { ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import type { StackNavigation } from '../navigation/registry';
 import { NotesExportRow } from '../notes/NotesExportRow';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../app/hooks';
+import { Text } from '../app/Text';
 import { settingsStyles } from './settingsStyles';
 import { Slider } from './Slider';
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 
 /** The time picker's "Cancel" and "Set", on the phone's sheet and in the web's dialog alike. */

@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { TimePickerButtons } from './TimePickerButtons';
 import type { TimePickerProps } from './timePickerProps';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../app/Icon';
+import { Text } from '../app/Text';
 import { Slider } from '../settings/Slider';
 import { MAX_OPACITY, MIN_OPACITY, roundSliderValue, type FontColor } from './textSettings';
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { Text } from '../app/Text';
 import { Config } from '../config';
 import type { PictureAsset } from '../content/pictures';
 import { pictureSource } from './pictureSource';
@@ -57,7 +58,6 @@ export function ShareFrame({
           <Text
             numberOfLines={7}
             ellipsizeMode="tail"
-            allowFontScaling={false}
             style={[
               styles.verse,
               { fontFamily: customFont, fontSize, color: textColor(fontColor) },
@@ -66,12 +66,7 @@ export function ShareFrame({
             {verse}
           </Text>
         </View>
-        <Text
-          allowFontScaling={false}
-          style={[styles.caption, { fontSize: 10 + fontSizeAdjusted }]}
-        >
-          {`  ${domain}  `}
-        </Text>
+        <Text style={[styles.caption, { fontSize: 10 + fontSizeAdjusted }]}>{`  ${domain}  `}</Text>
       </ImageBackground>
     </View>
   );

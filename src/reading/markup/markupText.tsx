@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { Text, type TextStyle as DrawnTextStyle } from 'react-native';
+import { type TextStyle as DrawnTextStyle } from 'react-native';
 
+import { Text } from '../../app/Text';
 import type { TextStyle } from '../../content';
 
 export interface BlockTextProps {
