@@ -15,12 +15,13 @@ const FILE = 'content/books/pathways/days.txt';
 const pathways: CompiledBook = {
   key: 'pathways',
   credits: [
-    "Matthew Henry, Concise Commentary on the Whole Bible (1706-1721, abridged): his comment on the Gospels and his chapter outlines as titles; public domain; Debian package sword-comm-mhcc (SWORD module MHCC).",
+    'Matthew Henry, Concise Commentary on the Whole Bible (1706-1721, abridged): his comment on the Gospels and his chapter outlines as titles; public domain; Debian package sword-comm-mhcc (SWORD module MHCC).',
   ],
   build(verses) {
     const { days: plan, faults } = parseDays(readFileSync(FILE, 'utf8'), FILE);
     const keys = dayKeys();
-    if (plan.length !== keys.length) faults.push(`${FILE} has ${plan.length} days, not ${keys.length}`);
+    if (plan.length !== keys.length)
+      faults.push(`${FILE} has ${plan.length} days, not ${keys.length}`);
     const days: CompiledYear = new Map();
     plan.forEach((day, i) => {
       const key = keys[i];

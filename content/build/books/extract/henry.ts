@@ -91,7 +91,11 @@ function readEntries(testament: 'ot' | 'nt'): { block: number; offset: number; t
     out.push({
       block: n,
       offset,
-      text: size ? block(n).subarray(offset, offset + size).toString('utf8') : '',
+      text: size
+        ? block(n)
+            .subarray(offset, offset + size)
+            .toString('utf8')
+        : '',
     });
   }
   return out;
@@ -186,7 +190,8 @@ export function readHenry(testament: 'ot' | 'nt', books: ReadonlySet<string>): H
         const rows = outlines.get(`${ch.book} ${ch.chapter}`) ?? [];
         // Some outline lines cover two of Henry's sections ("(19-34)" over 19-24 and 25-34).
         const outline = (
-          rows.find((o) => o.first === first) ?? rows.find((o) => o.first <= first && first <= o.last)
+          rows.find((o) => o.first === first) ??
+          rows.find((o) => o.first <= first && first <= o.last)
         )?.title;
         const verses = [];
         for (let n = first; n <= last; n++) {
@@ -251,7 +256,9 @@ const NO_BREAK_AFTER = /\b(?:St|Mr|ver|ch|viz|i\.e|e\.g|Ps|vs)\.$/;
 /** Sentences of a paragraph, split where a sentence really ends. */
 export function sentences(paragraph: string): string[] {
   const out: string[] = [];
-  for (const piece of paragraph.split(/(?<=[.!?]["'\u201d\u2019)]?)\s+(?=["'\u201c\u2018(]?[A-Z])/)) {
+  for (const piece of paragraph.split(
+    /(?<=[.!?]["'\u201d\u2019)]?)\s+(?=["'\u201c\u2018(]?[A-Z])/,
+  )) {
     const last = out[out.length - 1];
     if (last !== undefined && NO_BREAK_AFTER.test(last)) out[out.length - 1] = `${last} ${piece}`;
     else out.push(piece);

@@ -44,8 +44,7 @@ interface Part {
 // Above the collection's floor of 300 characters, so that no day is a line or two.
 const MIN_READING = 420;
 
-const size = (p: Part) =>
-  p.sections.reduce((n, s) => n + s.paragraphs.join(' ').length, 0);
+const size = (p: Part) => p.sections.reduce((n, s) => n + s.paragraphs.join(' ').length, 0);
 
 export interface PlanOptions {
   /** Titles by the day's first verse ("Matt 6:19"), over Henry's outline lines. */
@@ -58,14 +57,18 @@ export interface PlanOptions {
  * `count` days out of the sections, in order. While there are too many, the two neighbouring
  * sections of one chapter with the least comment between them share a day.
  */
-export function planDays(sections: HenrySection[], count: number, options: PlanOptions): HenryDay[] {
+export function planDays(
+  sections: HenrySection[],
+  count: number,
+  options: PlanOptions,
+): HenryDay[] {
   const parts: Part[] = sections.map((s) => ({ sections: [s] }));
   const join = (i: number) =>
     parts.splice(i, 2, { sections: [...parts[i]!.sections, ...parts[i + 1]!.sections] });
   const sameBook = (a: Part | undefined, b: Part | undefined) =>
     !!a && !!b && a.sections[0]!.book === b.sections[0]!.book;
   // A comment too short to stand as a day's reading goes with the shorter of its neighbours.
-  for (let i = parts.findIndex((p) => size(p) < MIN_READING); i >= 0; ) {
+  for (let i = parts.findIndex((p) => size(p) < MIN_READING); i >= 0;) {
     const before = sameBook(parts[i - 1], parts[i]) ? size(parts[i - 1]!) : Infinity;
     const after = sameBook(parts[i], parts[i + 1]) ? size(parts[i + 1]!) : Infinity;
     if (before === Infinity && after === Infinity) throw new Error('a short section stands alone');
