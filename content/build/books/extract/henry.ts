@@ -103,6 +103,14 @@ function readEntries(testament: 'ot' | 'nt'): { block: number; offset: number; t
 
 const REF = '\u0002';
 
+// Book abbreviations Henry cites without a reference tag, always followed by a chapter.
+const UNTAGGED = [
+  ...'Ge Ex Nu De Deut Jdg Judg Jud 1Ki 2Ki Kin 2Sa Ezr Ps Psa Isa Jr Ezek Hos Joel Mi Mal'.split(
+    ' ',
+  ),
+  ...'Matt Lu Luke John Ac Rom Gal Eph Ep Heb Pet 1Co Re Rev'.split(' '),
+].join('|');
+
 /** Henry's markup to plain paragraphs; his cited references are dropped with their commas. */
 function paragraphsOf(osis: string): string[] {
   let t = osis
@@ -115,14 +123,16 @@ function paragraphsOf(osis: string): string[] {
     .replace(/&amp;/g, '&')
     .replace(/&quot;/g, '"')
     .replace(/[ \t]+/g, ' ');
+  // "ver. #(18)" in the Old Testament part.
+  t = t.replace(/#\((\d+)\)/g, '$1');
   // Henry's few untagged pointers to Matthew read as words.
   t = t.replace(/, Mt \d+\./g, ' in Matthew.').replace(/\bMt \d+(?:; \d+)*/g, 'Matthew');
   // A run of citations: "him, Ge 12:3; 22:18; and" -> "him; and". A run starts at a tagged
   // reference, an abbreviated book with a chapter, or "ver. 34"; bare "11:18" may follow.
   const strong =
     `(?:${REF}(?::\\d+(?:-\\d+)?)?|\\d+:${REF}|` +
-    `\\b(?:De|Hos|Psa|Ps|1Co|Ac|Rev|Ex|Ge|Nu|Isa)\\.? \\d+(?::\\d+(?:-\\d+)?)?|` +
-    `\\b(?:ver|ch)\\.? ?\\d+(?::\\d+)?(?:[-,] ?\\d+)*)`;
+    `\\b(?:${UNTAGGED})\\.? \\d+(?::\\d+(?:-\\d+)?)?|` +
+    `\\b(?:ver|chap|ch)\\.? ?\\d+(?::\\d+)?(?:[-,] ?\\d+)*)`;
   const run = `${strong}(?:\\s*[;,]\\s*(?:${strong}|\\d+(?::\\d+)?(?:-\\d+)?))*`;
   t = t.replace(new RegExp(`\\s*\\(\\s*${run}\\s*\\)`, 'g'), '');
   t = t.replace(new RegExp(`\\s*,?\\s*${run}`, 'g'), '');

@@ -1,3 +1,4 @@
+import { bookByShort } from '../../books';
 import { pickVerses, sentences, shapeParagraphs, titleCase, type HenrySection } from './henry';
 
 /*
@@ -37,6 +38,16 @@ function quoteOf(text: string, max: number): string | undefined {
   return head.slice(0, cut > 40 ? cut : head.lastIndexOf(' ')).trim();
 }
 
+/** "1 Kgs 19:1-8" as "First Kings 19:1-8"; a psalm is "Psalm 121:1-8". */
+function writtenOut(book: string, passage: string): string {
+  const name = book === 'Ps' ? 'Psalm' : bookByShort.get(book)?.long;
+  if (!name) throw new Error(`no name for ${book}`);
+  return `${name} ${passage.slice(passage.lastIndexOf(' ') + 1)}`;
+}
+
+// Verses the WEB does not have, which no verse entry can stand on alone.
+const WEB_GAPS = new Set(['Luke 17:36', 'Acts 8:37', 'Acts 15:34', 'Acts 24:7']);
+
 interface Part {
   sections: HenrySection[];
 }
@@ -49,8 +60,11 @@ const size = (p: Part) => p.sections.reduce((n, s) => n + s.paragraphs.join(' ')
 export interface PlanOptions {
   /** Titles by the day's first verse ("Matt 6:19"), over Henry's outline lines. */
   titles: Record<string, string>;
-  /** Whether the book shows titles (then each must be sound and unique). */
-  keepTitles: boolean;
+  /**
+   * How a day is titled: by Henry's outline (the book shows its titles), or by its passage
+   * written out ("Genesis 12:1-9"), for a book whose titles appear only in what is shared.
+   */
+  titleBy: 'outline' | 'passage';
 }
 
 /**
@@ -116,18 +130,22 @@ export function planDays(
     for (const s of part.sections) {
       const comment = s.paragraphs.join(' ');
       const n = part.sections.length > 1 ? 2 : s.verses.length > 6 ? 3 : 2;
-      for (const v of pickVerses(s.verses, comment, Math.min(n, s.verses.length))) {
+      const usable = s.verses.filter((v) => !WEB_GAPS.has(ref(s.book, s.chapter, v.verse)));
+      for (const v of pickVerses(usable, comment, Math.min(n, usable.length))) {
         const text = s.verses.find((x) => x.verse === v)!.text;
         verses.push({ ref: ref(s.book, s.chapter, v), quote: quoteOf(text, 320) });
       }
     }
     const outline = part.sections.map((s) => s.outline).find(Boolean) ?? '';
+    const passage =
+      last.chapter === first.chapter
+        ? ref(first.book, first.chapter, first.first, last.last)
+        : `${ref(first.book, first.chapter, first.first)}-${last.chapter}:${last.last}`;
     return {
-      title: options.titles[key] ?? titleCase(outline),
-      passage:
-        last.chapter === first.chapter
-          ? ref(first.book, first.chapter, first.first, last.last)
-          : `${ref(first.book, first.chapter, first.first)}-${last.chapter}:${last.last}`,
+      title:
+        options.titles[key] ??
+        (options.titleBy === 'outline' ? titleCase(outline) : writtenOut(first.book, passage)),
+      passage,
       verses,
       paragraphs: shapeParagraphs(
         part.sections.flatMap((s) => s.paragraphs.map(fresh).filter(Boolean)),

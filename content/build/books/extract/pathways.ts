@@ -90,5 +90,5 @@ const TITLES: Record<string, string> = {
 };
 
 const sections = readHenry('nt', new Set(['Matt', 'Mark', 'Luke', 'John']));
-const days = planDays(sections, 366, { titles: TITLES, keepTitles: true });
+const days = planDays(sections, 366, { titles: TITLES, titleBy: 'outline' });
 writeFileSync('content/books/pathways/days.txt', writeDays(days));
