@@ -78,7 +78,7 @@ const spaced = (html: string) => plainText(html.replace(/<\/p><p/g, '</p> <p'));
 
 function readingFaults(html: unknown, what: string): string[] {
   const own = contentFaults(html).filter((f) => !/^the reading has \d+ characters/.test(f));
-  const faults = own.map((f) => `${what}: ${f.replace(/^the reading /, '')}`);
+  const faults = own.map((f) => `${what}: ${f.replace(/^the reading |^reading: /, '')}`);
   if (typeof html !== 'string') return faults;
   const n = plainText(html).length;
   const [lo, hi] = BOOK_LIMITS.reading;
