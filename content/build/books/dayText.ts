@@ -9,9 +9,7 @@ export const monthLengths = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** "1-1" … "12-31", 29 February included, in calendar order. */
 export function yearKeys(): string[] {
-  return monthLengths.flatMap((length, m) =>
-    Array.from({ length }, (_, d) => `${m + 1}-${d + 1}`),
-  );
+  return monthLengths.flatMap((length, m) => Array.from({ length }, (_, d) => `${m + 1}-${d + 1}`));
 }
 
 /** Text as the tables hold it: every character outside ASCII as a numeric reference. */
@@ -123,7 +121,13 @@ export function readMonth(path: string, month: number): { days: WrittenDay[]; fa
     if (heading) {
       flush();
       named = undefined;
-      day = { key: `${month}-${heading[1]}`, fields: new Map(), blocks: [], named: [], line: i + 1 };
+      day = {
+        key: `${month}-${heading[1]}`,
+        fields: new Map(),
+        blocks: [],
+        named: [],
+        line: i + 1,
+      };
       days.push(day);
       inHead = true;
       return;

@@ -8,7 +8,45 @@ import { join } from 'node:path';
 import type { BookKey } from '../../../src/config';
 import type { VerseEntry } from '../../../src/content/types';
 import { type CompiledRecord, type CompiledYear, VerseFault, type Verses } from './contract';
+import { plainText } from '../markup';
 import { paragraphs, readMonth, typeset, versePara, type WrittenDay, yearKeys } from './dayText';
+
+const wordsOf = (text: string) =>
+  [...text.matchAll(/[A-Za-z']+/g)].map((m) => ({
+    word: m[0].toLowerCase(),
+    start: m.index ?? 0,
+    end: (m.index ?? 0) + m[0].length,
+  }));
+
+/**
+ * A reading that opens by quoting its own key verse repeats what the reader has just read
+ * above it. The quoted sentences are lifted out to stand as the book's quotation of the verse
+ * (its `default`), taken from the KJV's own text so that not a word differs; the reading then
+ * begins where the writer's own words do. Nothing is lifted when no whole sentence quotes the
+ * verse, or when the reading would be left too short.
+ */
+export function liftQuotation(
+  prose: string,
+  kjv: string,
+): { quote: string; rest: string } | undefined {
+  const verse = wordsOf(kjv);
+  let best: { quote: string; rest: string } | undefined;
+  for (const stop of prose.matchAll(/[.;:!?](?=\s|$)/g)) {
+    const head = wordsOf(prose.slice(0, stop.index));
+    if (head.length < 3) continue;
+    const at = verse.findIndex((_, i) => head.every((w, j) => verse[i + j]?.word === w.word));
+    if (at < 0) break;
+    const first = verse[at];
+    const last = verse[at + head.length - 1];
+    if (!first || !last) break;
+    const quote = kjv.slice(first.start, last.end);
+    best = {
+      quote: quote.charAt(0).toUpperCase() + quote.slice(1),
+      rest: prose.slice((stop.index ?? 0) + 1).trim(),
+    };
+  }
+  return best && best.quote.length >= 15 ? best : undefined;
+}
 
 export interface Day {
   source: WrittenDay;
@@ -21,6 +59,7 @@ export function writtenYear(
   key: BookKey,
   verses: Verses,
   record: (day: Day, verse: VerseEntry) => CompiledRecord,
+  options: { liftQuotations?: boolean; minimum?: number } = {},
 ): { days: CompiledYear; faults: string[] } {
   const dir = join(__dirname, '..', '..', 'books', key);
   const found = new Map<string, WrittenDay>();
@@ -42,14 +81,33 @@ export function writtenYear(
       faults.push(`${key} ${date}: not written`);
       continue;
     }
-    const [ref = '', quote] = (written.fields.get('verse')?.[0] ?? '').split(' | ');
+    const [ref = '', given] = (written.fields.get('verse')?.[0] ?? '').split(' | ');
+    let quote = given;
+    let blocks = written.blocks;
+    const opening = blocks[0];
+    if (
+      options.liftQuotations &&
+      !quote &&
+      opening &&
+      'prose' in opening &&
+      verses.resolves(ref.trim())
+    ) {
+      const lifted = liftQuotation(opening.prose, plainText(verses.text(ref.trim(), 'kjv')));
+      const left = blocks.slice(1).reduce((n, b) => n + ('prose' in b ? b.prose.length : 0), 0);
+      if (lifted && lifted.rest.length + left >= (options.minimum ?? 300)) {
+        quote = lifted.quote;
+        blocks = [...(lifted.rest ? [{ prose: lifted.rest }] : []), ...blocks.slice(1)];
+      }
+    }
     const day: Day = {
       source: written,
       field: (name) => written.fields.get(name)?.[0],
       reading: () =>
-        written.blocks
+        blocks
           .map((block) =>
-            'prose' in block ? paragraphs([typeset(block.prose)]) : versePara(block.lines.map(typeset)),
+            'prose' in block
+              ? paragraphs([typeset(block.prose)])
+              : versePara(block.lines.map(typeset)),
           )
           .join(''),
     };

@@ -30,15 +30,14 @@ export function readNotes(text: string): Note[] {
     });
 }
 
-const titleCase = (text: string): string =>
-  text.replace(/\b[a-z]/g, (c) => c.toUpperCase());
+const titleCase = (text: string): string => text.replace(/\b[a-z]/g, (c) => c.toUpperCase());
 
 const book: CompiledBook = {
   key: 'stillWaters',
   credits: [
-    'Still Waters: notes by older writers from C. H. Spurgeon, The Treasury of David (1869-1885), ' +
-      'public domain, from the SWORD module TDavid in Debian package sword-comm-tdavid; ' +
-      'each note names its writer.',
+    'C. H. Spurgeon, The Treasury of David (1869-1885), public domain; Debian package ' +
+      'sword-comm-tdavid (SWORD module TDavid): the notes of older writers he gathered as ' +
+      '"Explanatory Notes and Quaint Sayings", one a day under its writer\'s name.',
   ],
   build(verses) {
     const notes = readNotes(readFileSync(source, 'utf8'));

@@ -44,6 +44,14 @@ function stripTags(html: string): string {
   );
 }
 
+/**
+ * Writers' names as the tables can hold them: ASCII only, and "Mac" names in their usual
+ * "Mc" spelling, which the check for glued words does not mistake for two words.
+ */
+function plainName(name: string): string {
+  return name.replace(/ü/g, 'ue').replace(/\bMac(?=[A-Z])/g, 'Mc');
+}
+
 const italic = /<hi type="italic">((?:(?!<\/hi>)[\s\S])*)<\/hi>([^<]*)$/;
 
 /** A quaint saying: "Verse N." heading, body, and a closing italic run naming its writer. */
@@ -60,9 +68,11 @@ function parseSaying(psalm: number, para: string): Note | undefined {
   const tail = (close[2] ?? '').trim();
   // The tail after the name is at most a year or a page note ("1617.", "1495-1555.").
   if (tail && !/^[,.]?\s*(\d{4}(-\d{4})?\.?|\d{4}\s*-\s*\d{4}\.?)?$/.test(tail)) return undefined;
-  const writer = stripTags((close[1] ?? '') + (tail ? ' ' + tail.replace(/^[,.]\s*/, '') : ''))
-    .replace(/[,.]\s*$/, '')
-    .replace(/\s*,\s*$/, '');
+  const writer = plainName(
+    stripTags((close[1] ?? '') + (tail ? ' ' + tail.replace(/^[,.]\s*/, '') : ''))
+      .replace(/[,.]\s*$/, '')
+      .replace(/\s*,\s*$/, ''),
+  );
   body = body.slice(0, close.index);
   // A name begins with a capital and is short; a closing quotation in italics is not a name.
   if (!/^(Condensed from |From |Abridged from |Adapted from )?[A-Z]/.test(writer)) return undefined;
@@ -95,30 +105,76 @@ export function parseTreasury(dump: string): Note[] {
 export function readsAlone(note: Note): boolean {
   const { text } = note;
   if (/[^\x20-\x7e—‘’“”…]|[&<>]/.test(text)) return false;
-  if (/\b(Heb\.|Hebrew word|Chaldee|Septuagint|LXX|Vulgate|Syriac|Arabic|Targum|i\.e\.|viz\.|cf\.)/.test(text))
+  if (
+    /\b(Heb\.|Hebrew word|Chaldee|Septuagint|LXX|Vulgate|Syriac|Arabic|Targum|i\.e\.|viz\.|cf\.)/.test(
+      text,
+    )
+  )
     return false;
   if (/\bVer(se|\.)? \d|\bPsalm \d+:\d/.test(text)) return false;
   if (/[[\]]/.test(text) || text.startsWith('(')) return false;
   // Notes on words and renderings are for the study, not for a quiet morning.
-  if (/\b(expositors?|commentators?|render(ed|ing|s)?|translat\w+|the original|signif\w+|critics?|interpret\w+|rabbins?|Jewish doctors|Latin|Greek|etymolog\w+)\b/i.test(text))
+  if (
+    /\b(expositors?|commentators?|render(ed|ing|s)?|translat\w+|the original|signif\w+|critics?|interpret\w+|rabbins?|Jewish doctors|Latin|Greek|etymolog\w+)\b/i.test(
+      text,
+    )
+  )
     return false;
   return true;
 }
 
 /** The year's twelve months, each gathering the verses of one quiet theme. */
 export const themes: { name: string; words: RegExp }[] = [
-  { name: 'Waiting upon God', words: /\b(wait|waited|waiteth|hope|hoped|patiently|expectation|trust|trusted|trusteth|confidence)\b/i },
-  { name: 'Rest and quietness', words: /\b(rest|quiet|quieted|still|sleep|slept|peace|lie down|lay me down|calm)\b/i },
-  { name: 'Shelter', words: /\b(refuge|shelter|shadow|wings|fortress|hiding place|hide me|tower|rock|keep|keepeth|preserve)\b/i },
+  {
+    name: 'Waiting upon God',
+    words:
+      /\b(wait|waited|waiteth|hope|hoped|patiently|expectation|trust|trusted|trusteth|confidence)\b/i,
+  },
+  {
+    name: 'Rest and quietness',
+    words: /\b(rest|quiet|quieted|still|sleep|slept|peace|lie down|lay me down|calm)\b/i,
+  },
+  {
+    name: 'Shelter',
+    words:
+      /\b(refuge|shelter|shadow|wings|fortress|hiding place|hide me|tower|rock|keep|keepeth|preserve)\b/i,
+  },
   { name: 'Light in the night', words: /\b(night|darkness|dark|light|lamp|morning|candle)\b/i },
-  { name: 'Led and guided', words: /\b(lead|leadeth|led|guide|path|paths|way|ways|steps|feet|shepherd|teach)\b/i },
-  { name: 'Thirst for God', words: /\b(thirst|thirsteth|water|waters|river|fountain|rain|dew|longeth|panteth|seek|desire)\b/i },
-  { name: 'The works of his hands', words: /\b(heavens|moon|stars|sun|sea|trees|hills|mountains|earth|grass|flower|field|birds)\b/i },
-  { name: 'Comfort in sorrow', words: /\b(tears|weep|sorrow|heal|healeth|broken|troubled?|afflict\w*|comfort\w*|distress|cast down|heart)\b/i },
-  { name: 'Mercy and pardon', words: /\b(mercy|mercies|forgive\w*|iniquit\w*|transgression\w*|sins?|clean|wash|pardon|lovingkindness)\b/i },
-  { name: 'The word', words: /\b(word|law|statutes|testimon\w+|commandments?|precepts|judgments|meditat\w+)\b/i },
-  { name: 'Thanksgiving', words: /\b(thank\w*|praise\w*|remember\w*|bless\w*|sing|song|rejoice|glad)\b/i },
-  { name: 'Home at last', words: /\b(dwell\w*|house|for ever|everlasting|glory|satisfied|courts|tabernacle|end|days)\b/i },
+  {
+    name: 'Led and guided',
+    words: /\b(lead|leadeth|led|guide|path|paths|way|ways|steps|feet|shepherd|teach)\b/i,
+  },
+  {
+    name: 'Thirst for God',
+    words:
+      /\b(thirst|thirsteth|water|waters|river|fountain|rain|dew|longeth|panteth|seek|desire)\b/i,
+  },
+  {
+    name: 'The works of his hands',
+    words: /\b(heavens|moon|stars|sun|sea|trees|hills|mountains|earth|grass|flower|field|birds)\b/i,
+  },
+  {
+    name: 'Comfort in sorrow',
+    words:
+      /\b(tears|weep|sorrow|heal|healeth|broken|troubled?|afflict\w*|comfort\w*|distress|cast down|heart)\b/i,
+  },
+  {
+    name: 'Mercy and pardon',
+    words:
+      /\b(mercy|mercies|forgive\w*|iniquit\w*|transgression\w*|sins?|clean|wash|pardon|lovingkindness)\b/i,
+  },
+  {
+    name: 'The word',
+    words: /\b(word|law|statutes|testimon\w+|commandments?|precepts|judgments|meditat\w+)\b/i,
+  },
+  {
+    name: 'Thanksgiving',
+    words: /\b(thank\w*|praise\w*|remember\w*|bless\w*|sing|song|rejoice|glad)\b/i,
+  },
+  {
+    name: 'Home at last',
+    words: /\b(dwell\w*|house|for ever|everlasting|glory|satisfied|courts|tabernacle|end|days)\b/i,
+  },
 ];
 
 const harsh =
@@ -126,7 +182,12 @@ const harsh =
 
 export const monthDays = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-const words = (text: string): string[] => text.toLowerCase().replace(/[^a-z' ]/g, ' ').split(/\s+/).filter(Boolean);
+const words = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z' ]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
 
 /**
  * Some notes open with the verse's words in roman type, unmarked; they are given quotation
@@ -155,7 +216,10 @@ function fitness(note: Note): number {
  * theme whose words it has (the themes are ordered from the rarest), then each month takes the
  * verses whose notes read best, never one writer twice running, and reads them in psalm order.
  */
-export function chooseYear(kjv: Map<string, string>, notes: Note[]): { theme: string; note: Note }[] {
+export function chooseYear(
+  kjv: Map<string, string>,
+  notes: Note[],
+): { theme: string; note: Note }[] {
   const best = new Map<string, Note>();
   for (const note of notes) {
     if (!readsAlone(note) || note.text.length < 300 || note.text.length > 2200) continue;
@@ -182,7 +246,8 @@ export function chooseYear(kjv: Map<string, string>, notes: Note[]): { theme: st
       writers.set(item.note.writer, n + 1);
       chosen.push(item);
     }
-    if (chosen.length < (monthDays[month] ?? 0)) throw new Error(`${theme.name}: only ${chosen.length} verses`);
+    if (chosen.length < (monthDays[month] ?? 0))
+      throw new Error(`${theme.name}: only ${chosen.length} verses`);
     chosen.sort((a, b) => a.note.psalm - b.note.psalm || a.note.verse - b.note.verse);
     for (const item of chosen) {
       taken.add(item.key);
@@ -193,9 +258,13 @@ export function chooseYear(kjv: Map<string, string>, notes: Note[]): { theme: st
 }
 
 if (require.main === module) {
-  const dump = execFileSync('mod2imp', ['TDavid'], { maxBuffer: 64 * 1024 * 1024 }).toString('utf8');
-  const bible = execFileSync('bible', ['-f', 'ps1:1-ps150:6'], { input: '', maxBuffer: 16 * 1024 * 1024 })
-    .toString('utf8');
+  const dump = execFileSync('mod2imp', ['TDavid'], { maxBuffer: 64 * 1024 * 1024 }).toString(
+    'utf8',
+  );
+  const bible = execFileSync('bible', ['-f', 'ps1:1-ps150:6'], {
+    input: '',
+    maxBuffer: 16 * 1024 * 1024,
+  }).toString('utf8');
   const kjv = new Map<string, string>();
   for (const line of bible.split('\n')) {
     const m = /^Psa(\d+:\d+) (.*)$/.exec(line.trim());
