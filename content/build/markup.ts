@@ -55,7 +55,7 @@ export const REFS_BY_FIELD: Readonly<
     '&amp;',
     '&aelig;',
   ]),
-  default: new Set(EM),
+  default: new Set([...EM, '&#8230;']),
 };
 
 const ENCODE: Readonly<Record<string, string>> = {

@@ -132,9 +132,10 @@ export function parseMonth(file: string, month: number, text: string): ParsedMon
       } else if (f?.[1] === 'verse') {
         const [ref, ...quote] = value.split(' | ');
         const v: SourceVerse = { ref: (ref ?? '').trim(), line: n };
-        if (quote.length) v.quote = quote.join(' | ').trim();
+        // A quotation that stops before its sentence does ends with an ellipsis.
+        if (quote.length) v.quote = quote.join(' | ').trim().replace(/\u2026/g, '&#8230;');
         day.verses.push(v);
-        textFaults(value, `verse line`, false).forEach((x) => fault(n, x));
+        textFaults(value.replace(/\u2026$/, ''), `verse line`, false).forEach((x) => fault(n, x));
       } else {
         fault(
           n,

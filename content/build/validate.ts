@@ -131,6 +131,13 @@ export function verseFaults(entry: VerseEntry, n: number): string[] {
   if (typeof quote !== 'string') return [...faults, `${who} has no default text`];
   faults.push(...size(`${who}: default`, quote.length, LIMITS.default));
   faults.push(...charFaults(quote, REFS_BY_FIELD.default).map((f) => `${who}: default: ${f}`));
+  // The key verse heads cards and the share picture on its own, so it reads as a whole sentence.
+  if (n === 1 && !/^[A-Z]/.test(plainText(quote))) {
+    faults.push(`${who}: default "${quote}" must start with a capital letter`);
+  }
+  if (n === 1 && !/[.?!\u2026]$/.test(plainText(quote))) {
+    faults.push(`${who}: default "${quote}" must end with . ? ! or an ellipsis`);
+  }
   if (typeof entry.kjv === 'string' && !isRunOfWords(quote, entry.kjv)) {
     faults.push(
       `${who}: default "${quote}" is not a run of words of its KJV text "${plainText(entry.kjv)}"`,

@@ -86,7 +86,7 @@ function good(over: Partial<OmbrelRecord> = {}): OmbrelRecord {
   return {
     title: 'A Lamp For Today',
     content: `<p>${prose(24)}</p><p class='v'>One line,<br/>another.</p>`,
-    verses: [entry('Ps 119:105', 'Thy word is a lamp unto my feet')],
+    verses: [entry('Ps 119:105', 'Thy word is a lamp unto my feet&#8230;')],
     prayer: 'Lord, light my path today. Keep my feet from stumbling. Hold me in the dark. Amen.',
     ...over,
   };
@@ -157,6 +157,16 @@ describe('recordFaults', () => {
       { verses: [entry('Ps 119:105', 'hy word is a lamp unto my feet')] },
       'is not a run of words',
     ],
+    [
+      'a key quotation in lower case',
+      { verses: [entry('Ps 119:105', 'word is a lamp unto my feet.')] },
+      'must start with a capital letter',
+    ],
+    [
+      'a key quotation that stops mid-sentence',
+      { verses: [entry('Ps 119:105', 'Thy word is a lamp unto my feet')] },
+      'must end with . ? ! or an ellipsis',
+    ],
     ['no verse', { verses: [] }, 'the day has no verse'],
   ])('reports %s', (_what, over, fault) => {
     expect(recordFaults(good(over))).toContainEqual(expect.stringContaining(fault));
@@ -192,7 +202,7 @@ describe('validateDays', () => {
         2,
         good({
           content: `<p>${prose(24)} ${shared}</p>`,
-          verses: [entry('Ps 119:104-106', 'Thy word is a lamp unto my feet')],
+          verses: [entry('Ps 119:104-106', 'Thy word is a lamp unto my feet&#8230;')],
         }),
       ),
     ]);
