@@ -23,6 +23,7 @@ import {
   type VerseMap,
   type VersionKey,
 } from './bibles';
+import { versionKeys } from '../../src/config/versions';
 import { monthHeads } from '../../src/content/months/heads';
 import { compiledKeys, runBooks } from './books/run';
 import { writeCredits } from './books/credits';
@@ -37,6 +38,7 @@ const only = bookAt > 0 ? process.argv[bookAt + 1] : undefined;
 const pad = (m: number) => String(m).padStart(2, '0');
 const sourceFile = (m: number) => `content/sources/${pad(m)}.txt`;
 const tableFile = (m: number) => path.join(root, 'src/content/months', `m${pad(m)}.json`);
+const shippedFile = path.join(root, 'src/config/shippedVersions.json');
 const headsFile = (m: number) => path.join(root, 'src/content/months/heads', `h${pad(m)}.json`);
 
 interface Fault {
@@ -127,6 +129,7 @@ function ombrel(bibles: Bibles, started: number): number {
       writeFileSync(tableFile(m), `${JSON.stringify(table, null, 1)}\n`);
       writeFileSync(headsFile(m), `${JSON.stringify(monthHeads(table), null, 1)}\n`);
     }
+    writeFileSync(shippedFile, `${JSON.stringify(shippedVersions(bibles.licensed))}\n`);
     console.log(
       `Wrote src/content/months/m01.json ... m12.json and their heads in ${((Date.now() - started) / 1000).toFixed(1)} s.`,
     );
@@ -193,6 +196,12 @@ async function main(): Promise<number> {
     console.log(`Wrote the books' credits to ${wrote.join(' and ')}.`);
   }
   return status;
+}
+
+/** The versions the app may offer: the book's own, the KJV, the WEB, and each licensed text found. */
+function shippedVersions(licensed: ReadonlyMap<VersionKey, VerseMap>): string[] {
+  const carried = new Set(['default', 'kjv', 'web', ...licensed.keys()]);
+  return versionKeys.filter((key) => carried.has(key.toLowerCase()));
 }
 
 function ranges(days: number[]): string {

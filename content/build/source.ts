@@ -133,7 +133,11 @@ export function parseMonth(file: string, month: number, text: string): ParsedMon
         const [ref, ...quote] = value.split(' | ');
         const v: SourceVerse = { ref: (ref ?? '').trim(), line: n };
         // A quotation that stops before its sentence does ends with an ellipsis.
-        if (quote.length) v.quote = quote.join(' | ').trim().replace(/\u2026/g, '&#8230;');
+        if (quote.length)
+          v.quote = quote
+            .join(' | ')
+            .trim()
+            .replace(/\u2026/g, '&#8230;');
         day.verses.push(v);
         textFaults(value.replace(/\u2026$/, ''), `verse line`, false).forEach((x) => fault(n, x));
       } else {

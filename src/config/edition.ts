@@ -2,7 +2,7 @@ import adUnits from './adUnits.json';
 import bookCredits from './bookCredits.json';
 import { books, type BookKey } from './books';
 import { fontNames } from './fonts';
-import { versions } from './versions';
+import { offeredVersionKeys, versions } from './versions';
 
 export interface StoreLinks {
   /** Store page of the companion app. */
@@ -55,12 +55,18 @@ export const envConfig: EnvConfig = {
   adFreeMins: 360,
 };
 
+/** Which versions this build offers, so the page never claims a text the app does not have. */
+function carriedVersionsNote(): string {
+  const named = offeredVersionKeys.filter((key) => key !== 'Default').map((key) => versions[key]);
+  const list = named.length > 1 ? `${named.slice(0, -1).join(', ')} and ${named.at(-1)}` : named[0];
+  return `This build carries the verses as the book quotes them and the text of the ${list}; no other version is offered.`;
+}
+
 export const bibleCopyright =
   '<h2>Bible Versions</h2>' +
   '<h3>KJV</h3><p>The KJV is public domain in the United States.</p>' +
   '<h3>WEB</h3><p>The World English Bible is in the public domain.</p>' +
-  '<p>This edition does not yet hold licences for the ESV, NET, NIV and NLT: until it does, ' +
-  'the World English Bible text is shown under those four names.</p>' +
+  `<p>${carriedVersionsNote()}</p>` +
   '<h2>Photographs</h2>' +
   "<p>The background pictures are photographs from Debian's wallpaper packages, resized, " +
   'cropped and in places darkened for this app. Numbers are those of the pictures.</p>' +

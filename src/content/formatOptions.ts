@@ -1,4 +1,5 @@
 import type { VerseEntry, VersionField } from './types';
+import { shownVersion } from '../config/versions';
 
 /** Which output form of a day a formatting operation gives; every field is optional. */
 export interface FormatOptions {
@@ -28,15 +29,18 @@ export function isVersionField(field: string): field is VersionField {
   return versionFields.has(field);
 }
 
-/** The verse entry field that a version choice reads ("KJV" and "kjv" read `kjv`). */
+/**
+ * The verse entry field that a version choice reads ("KJV" and "kjv" read `kjv`). A choice of a
+ * version this build has no text for reads the WEB, as its label says.
+ */
 export function versionField(version: string): VersionField | undefined {
-  const field = version.toLowerCase();
+  const field = shownVersion(version).toLowerCase();
   return isVersionField(field) ? field : undefined;
 }
 
 /** The label printed after a reference: empty for the book's own text. */
 export function versionLabel(version: string): string {
-  const field = version.toLowerCase();
+  const field = shownVersion(version).toLowerCase();
   return field === 'default' ? '' : field.toUpperCase();
 }
 

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Icon } from '../app/Icon';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
-import { Config } from '../config';
+import { Config, offeredVersionKeys, shownVersion } from '../config';
 import { settingsStyles } from './settingsStyles';
 
 export interface VersionEntry {
@@ -14,12 +14,13 @@ export interface VersionEntry {
   selected: boolean;
 }
 
-/** Every version of the edition, in its order, the stored one marked. */
+/** The versions this build has the text of, in their order, the one the stored choice reads marked. */
 export function versionEntries(bibleVersion: string): VersionEntry[] {
-  return Object.entries(Config.versions).map(([key, name]) => ({
+  const shown = shownVersion(bibleVersion);
+  return offeredVersionKeys.map((key) => ({
     key,
-    name,
-    selected: key === bibleVersion,
+    name: Config.versions[key],
+    selected: key === shown,
   }));
 }
 

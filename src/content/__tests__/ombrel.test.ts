@@ -63,7 +63,10 @@ describe('Ombrel, a day with two verses in KJV', () => {
   it('gives the key verse and its reference from the first entry', () => {
     const book = bookOn(1);
     expect(book.getVerseRef()).toBe('Ps 23:1-3');
-    expect(book.getVerse('NET', { thisweek: true })).toBe('The \u201CLord\u201D is my shepherd');
+    expect(book.getVerse('KJV', { thisweek: true })).toBe('The LORD & my shepherd');
+    // No NET text ships, so that choice reads the WEB, and says so.
+    expect(book.getVerse('NET', { thisweek: true })).toBe('WEB The Lord is my shepherd');
+    expect(book.getVerse('NET', { html: true })).toContain('- Ps 23:1-3 WEB</verse>');
   });
 });
 

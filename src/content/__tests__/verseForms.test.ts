@@ -16,13 +16,13 @@ type Row = [string, FormatOptions, string];
 describe('formatVerse', () => {
   it.each<Row>([
     ['spoken', { spoken: true, image: true }, 'The &#8220;Lord&#8221; - Psalms 23 Verse 1\n'],
-    ['image', { image: true, share: true }, 'The \u201CLord\u201D \n- Ps 23:1 NIV'],
-    ['share', { share: true, thisweek: true }, 'The \u201CLord\u201D \n- Ps 23:1 NIV\n'],
+    ['image', { image: true, share: true }, 'The \u201CLord\u201D \n- Ps 23:1 WEB'],
+    ['share', { share: true, thisweek: true }, 'The \u201CLord\u201D \n- Ps 23:1 WEB\n'],
     ['thisweek', { thisweek: true, html: true }, 'The \u201CLord\u201D'],
-    ['html', { html: true }, '<verse>The &#8220;Lord&#8221; - Ps 23:1 NIV</verse><hr/>\n'],
-    ['no option', {}, 'The \u201CLord\u201D \n- Ps 23:1 NIV\n'],
+    ['html', { html: true }, '<verse>The &#8220;Lord&#8221; - Ps 23:1 WEB</verse><hr/>\n'],
+    ['no option', {}, 'The \u201CLord\u201D \n- Ps 23:1 WEB\n'],
   ])('%s decides first', (_name, options, expected) => {
-    expect(formatVerse(psalm, 'NIV', options)).toBe(expected);
+    expect(formatVerse(psalm, 'WEB', options)).toBe(expected);
   });
 
   it.each([
@@ -56,21 +56,21 @@ describe('formatVerses', () => {
     [
       'share',
       { share: true },
-      'The \u201CLord\u201D \n- Ps 23:1 ESV \n\nFor God \n- John 3:16 ESV \n\n',
+      'The \u201CLord\u201D \n- Ps 23:1 KJV \n\nFor God \n- John 3:16 KJV \n\n',
     ],
     [
       'html',
       { html: true },
-      '<verse>The &#8220;Lord&#8221; - Ps 23:1 ESV</verse>\n<verse>For God - John 3:16 ESV</verse><hr/>',
+      '<verse>The &#8220;Lord&#8221; - Ps 23:1 KJV</verse>\n<verse>For God - John 3:16 KJV</verse><hr/>',
     ],
-    ['image', { image: true }, 'The \u201CLord\u201D - Ps 23:1 ESV\nFor God - John 3:16 ESV\n'],
+    ['image', { image: true }, 'The \u201CLord\u201D - Ps 23:1 KJV\nFor God - John 3:16 KJV\n'],
     [
       'thisweek',
       { thisweek: true },
-      'The \u201CLord\u201D - Ps 23:1 ESV\nFor God - John 3:16 ESV\n',
+      'The \u201CLord\u201D - Ps 23:1 KJV\nFor God - John 3:16 KJV\n',
     ],
   ])('%s', (_name, options, expected) => {
-    expect(formatVerses([psalm, john], 'ESV', options)).toBe(expected);
+    expect(formatVerses([psalm, john], 'KJV', options)).toBe(expected);
   });
 });
 

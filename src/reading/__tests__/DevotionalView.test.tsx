@@ -171,7 +171,8 @@ describe('DevotionalView', () => {
     act(() => {
       store.dispatch({ type: 'CHANGE_BIBLE_VERSION', bibleVersion: 'NIV' });
     });
-    expect(screen.getByText(/^NIV Love is patient - 1 Cor 13:4 NIV$/)).toBeTruthy();
+    // The build carries no NIV text: the choice reads the WEB and is labelled so.
+    expect(screen.getByText(/^WEB Love is patient - 1 Cor 13:4 WEB$/)).toBeTruthy();
     act(() => {
       store.dispatch({ type: 'NEXT_DAY' });
     });

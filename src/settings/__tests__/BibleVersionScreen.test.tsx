@@ -4,25 +4,18 @@ import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics
 import { setLogToConsole } from '../../platform/log';
 import { renderSettings } from '../testing/renderSettings';
 
-const names = [
-  'Original Verses in Book',
-  'English Standard Version',
-  'King James Version',
-  'New English Translation',
-  'New International Version',
-  'New Living Translation',
-  'World English Bible',
-];
+// The versions whose text ships; the licensed ones join only when their files are built in.
+const names = ['Original Verses in Book', 'King James Version', 'World English Bible'];
 
 beforeAll(() => setLogToConsole(false));
 beforeEach(clearRecordedEvents);
 
 describe('Bible version screen', () => {
-  it('lists all seven versions in order, the default first and checked', async () => {
+  it('lists the versions it has the text of, in order, the default first and checked', async () => {
     renderSettings('BibleVersion');
     await screen.findByText(names[0]!);
     const rows = screen.getAllByRole('radio');
-    expect(rows).toHaveLength(7);
+    expect(rows).toHaveLength(names.length);
     names.forEach((name, at) => expect(within(rows[at]!).getByText(name)).toBeTruthy());
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.getByRole('radio', { name: names[0], checked: true })).toBeTruthy();
@@ -38,6 +31,17 @@ describe('Bible version screen', () => {
     expect(screen.getByRole('radio', { name: 'King James Version', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: names[0], checked: false })).toBeTruthy();
   });
+
+  it.each(['NIV', 'ESV', 'XYZ'])(
+    'marks the WEB for a saved "%s", whose text does not ship',
+    async (saved) => {
+      renderSettings('BibleVersion', { bibleVersion: saved });
+      expect(
+        await screen.findByRole('radio', { name: 'World English Bible', checked: true }),
+      ).toBeTruthy();
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    },
+  );
 
   it('tapping the selected row logs and dispatches the same key again', async () => {
     const { actions } = renderSettings('BibleVersion', { bibleVersion: 'WEB' });
