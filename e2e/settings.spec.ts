@@ -102,11 +102,44 @@ test('choosing King James Version marks it and the list shows "KJV"', async ({ p
   await openSettings(page);
   await row(page, /^Bible Version/).click();
   await expect(page.getByRole('radio', { name: 'Original Verses in Book' })).toBeChecked();
-  await expect(page.getByRole('radio')).toHaveCount(7);
+  // Only the versions whose own text ships: the book's quotations, the KJV and the WEB.
+  await expect(page.getByRole('radio')).toHaveCount(3);
   await page.getByRole('radio', { name: 'King James Version' }).click();
   await expect(page.getByRole('radio', { name: 'King James Version' })).toBeChecked();
   await back(page);
   await expect(row(page, /^Bible Version/)).toContainText('KJV');
+});
+
+test('the World English Bible chosen stays chosen after a reload', async ({ page }) => {
+  await openSettings(page);
+  await row(page, /^Bible Version/).click();
+  await page.getByRole('radio', { name: 'World English Bible' }).click();
+  await back(page);
+  await expect(row(page, /^Bible Version/)).toContainText('WEB');
+  await page.reload();
+  await openDrawer(page);
+  await visible(page.getByRole('button', { name: 'Settings', exact: true })).click();
+  await expect(row(page, /^Bible Version/)).toContainText('WEB');
+});
+
+test('a saved choice of a version whose text does not ship reads and is labelled WEB', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('root')) {
+      localStorage.setItem('root', JSON.stringify({ settings: { bibleVersion: 'NIV' } }));
+    }
+  });
+  await openApp(page, '2027-01-31T09:00:00');
+  await page.getByRole('button', { name: /^Today: / }).click();
+  const verse = visible(page.getByText(/- Acts 9:36 /));
+  await expect(verse).toContainText('Acts 9:36 WEB');
+  await expect(page.getByText(/\bNIV\b/)).toHaveCount(0);
+  await openDrawer(page);
+  await visible(page.getByRole('button', { name: 'Settings', exact: true })).click();
+  await expect(row(page, /^Bible Version/)).toContainText('WEB');
+  await row(page, /^Bible Version/).click();
+  await expect(page.getByRole('radio', { name: 'World English Bible' })).toBeChecked();
 });
 
 test('the face, size and low light chosen in settings show in the reader', async ({ page }) => {

@@ -12,7 +12,8 @@
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { OmbrelRecord, VerseEntry } from '../../src/content/types';
+import { feastNames, feastsInMonth, type FeastKey } from '../../src/content/feasts';
+import type { MonthTable, OmbrelRecord, VerseEntry } from '../../src/content/types';
 import {
   LICENSED,
   LICENSED_DIR,
@@ -28,7 +29,7 @@ import { monthHeads } from '../../src/content/months/heads';
 import { compiledKeys, runBooks } from './books/run';
 import { writeCredits } from './books/credits';
 import { entryOf, lookUp, type Bibles } from './books/verses';
-import { parseMonth, type SourceDay, type SourceFault } from './source';
+import { parseFeasts, parseMonth, type SourceDay, type SourceFault } from './source';
 import { MONTH_NAMES, monthLength, validateDays, type DayToCheck } from './validate';
 
 const root = path.resolve(__dirname, '../..');
@@ -38,6 +39,7 @@ const only = bookAt > 0 ? process.argv[bookAt + 1] : undefined;
 const pad = (m: number) => String(m).padStart(2, '0');
 const sourceFile = (m: number) => `content/sources/${pad(m)}.txt`;
 const tableFile = (m: number) => path.join(root, 'src/content/months', `m${pad(m)}.json`);
+const feastsFile = 'content/sources/feasts.txt';
 const shippedFile = path.join(root, 'src/config/shippedVersions.json');
 const headsFile = (m: number) => path.join(root, 'src/content/months/heads', `h${pad(m)}.json`);
 
@@ -64,33 +66,65 @@ function ombrel(bibles: Bibles, started: number): number {
     parsed.faults.forEach(sayAt);
     months.set(m, parsed.days);
   }
+  const feastsPath = path.join(root, feastsFile);
+  const feasts = existsSync(feastsPath)
+    ? parseFeasts(feastsFile, readFileSync(feastsPath, 'utf8'))
+    : {
+        feasts: new Map<FeastKey, SourceDay>(),
+        faults: [
+          {
+            file: feastsFile,
+            line: 0,
+            day: '',
+            fault: 'the file of the movable feasts is missing',
+          },
+        ],
+      };
+  feasts.faults.forEach(sayAt);
+
+  const recordOf = (d: SourceDay, dayName: string): OmbrelRecord => {
+    const verses: VerseEntry[] = [];
+    for (const v of d.verses) {
+      const found = lookUp(bibles, v.ref);
+      if ('faults' in found) {
+        for (const fault of found.faults)
+          sayAt({ file: d.file, line: v.line, day: dayName, fault });
+      } else verses.push(entryOf(found.texts, v.ref, v.quote));
+    }
+    return {
+      title: d.title ?? '',
+      content: d.paragraphs.join(''),
+      verses,
+      prayer: d.prayer ?? '',
+    };
+  };
 
   const checked: DayToCheck[] = [];
   for (const [m, days] of months) {
     for (const d of days) {
-      const label = `${pad(m)}.txt ${d.day} ${MONTH_NAMES[m - 1]}`;
-      const verses: VerseEntry[] = [];
-      for (const v of d.verses) {
-        const found = lookUp(bibles, v.ref);
-        if ('faults' in found) {
-          for (const fault of found.faults)
-            sayAt({ file: d.file, line: v.line, day: `${d.day} ${MONTH_NAMES[m - 1]}`, fault });
-        } else verses.push(entryOf(found.texts, v.ref, v.quote));
-      }
-      const record: OmbrelRecord = {
-        title: d.title ?? '',
-        content: d.paragraphs.join(''),
-        verses,
-        prayer: d.prayer ?? '',
-      };
+      const dayName = `${d.day} ${MONTH_NAMES[m - 1]}`;
       checked.push({
-        where: `${d.file}:${d.line} ${d.day} ${MONTH_NAMES[m - 1]}`,
-        label,
+        where: `${d.file}:${d.line} ${dayName}`,
+        label: `${pad(m)}.txt ${dayName}`,
         month: m,
         day: d.day,
-        record,
+        record: recordOf(d, dayName),
       });
     }
+  }
+  // The feasts are checked beside the dated days: no key verse or title may be shared.
+  const feastRecords = new Map<FeastKey, OmbrelRecord>();
+  for (const [key, d] of feasts.feasts) {
+    const name = feastNames[key];
+    const record = recordOf(d, name);
+    feastRecords.set(key, record);
+    checked.push({
+      where: `${d.file}:${d.line} ${name}`,
+      label: `feasts.txt ${name}`,
+      month: 0,
+      day: 0,
+      record,
+    });
   }
   for (const text of validateDays(checked)) {
     const m = /^(\S+):(\d+) /.exec(text);
@@ -115,7 +149,9 @@ function ombrel(bibles: Bibles, started: number): number {
       `  ${pad(m)}.txt ${MONTH_NAMES[m - 1]}: ${state}${own ? `; ${own} fault${own > 1 ? 's' : ''}` : ''}`,
     );
   }
-  console.log(`\n${checked.length} days read, ${missing} days missing of 366:`);
+  console.log(
+    `\n${checked.length - feastRecords.size} days and ${feastRecords.size} feasts read, ${missing} days missing of 366:`,
+  );
   console.log(summary.join('\n'));
 
   if (faults.length) {
@@ -124,8 +160,12 @@ function ombrel(bibles: Bibles, started: number): number {
   }
   if (!check) {
     for (let m = 1; m <= 12; m++) {
-      const table: Record<number, OmbrelRecord> = {};
-      for (const d of checked.filter((c) => c.month === m)) table[d.day] = d.record;
+      const days: Record<number, OmbrelRecord> = {};
+      for (const d of checked.filter((c) => c.month === m)) days[d.day] = d.record;
+      const inMonth = feastsInMonth(m);
+      const table: MonthTable<OmbrelRecord> = inMonth.length
+        ? { ...days, feasts: Object.fromEntries(inMonth.map((k) => [k, feastRecords.get(k)!])) }
+        : days;
       writeFileSync(tableFile(m), `${JSON.stringify(table, null, 1)}\n`);
       writeFileSync(headsFile(m), `${JSON.stringify(monthHeads(table), null, 1)}\n`);
     }

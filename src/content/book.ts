@@ -2,6 +2,7 @@ import { Config, getBookFlags } from '../config';
 import { log } from '../platform/log';
 import { nowDate } from '../platform/clock';
 import { monthNames, shiftDay } from './dates';
+import { feastOn } from './feasts';
 import type { FormatOptions } from './formatOptions';
 import { htmlToText } from './html';
 import { getBookByMonth } from './months';
@@ -91,7 +92,10 @@ export class Book<R extends object = ContentRecord> {
     this.month = month;
     this.day = day;
     this.period = period;
-    const record = this.monthContent.table[day];
+    const { table } = this.monthContent;
+    // Dates carry no year: a feast falls where it does in the year being lived.
+    const feast = feastOn(nowDate().getFullYear(), month, day);
+    const record = (feast && table.feasts?.[feast]) || table[day];
     if (record === undefined) log.warn('No reading for month ', month, ' day ', day);
     this.content = record ?? emptyRecord<R>();
     return this.content;

@@ -1,3 +1,5 @@
+import type { FeastKey } from './feasts';
+
 /** One verse in seven texts, with its reference. Field order is the stored order. */
 export interface VerseEntry {
   net: string;
@@ -74,7 +76,12 @@ export interface MornEvenRecord {
 export type ContentRecord =
   OmbrelRecord | SingleVerseRecord | MultiVerseRecord | PrayerRecord | LightRecord | MornEvenRecord;
 
-/** Day of the month (1 to the month's length) to that day's record. */
-export type MonthTable<R = ContentRecord> = Readonly<Record<number, R>>;
+/**
+ * Day of the month (1 to the month's length) to that day's record. A month in which a movable
+ * feast can fall also carries the feast's reading, shown on the date the feast has this year.
+ */
+export type MonthTable<R = ContentRecord> = Readonly<Record<number, R>> & {
+  readonly feasts?: Readonly<Partial<Record<FeastKey, R>>>;
+};
 
 export type Period = 'm' | 'e' | '';

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Icon } from '../app/Icon';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
+import { shownVersion } from '../config';
 import type { StackNavigation } from '../navigation/registry';
 import { NotesExportRow } from '../notes/NotesExportRow';
 import { NotesImportRow } from '../notes/NotesImportRow';
@@ -61,7 +62,7 @@ export function SettingsScreen() {
       <SettingsRow
         left={icon('book')}
         label="Bible Version "
-        value={settings.bibleVersion}
+        value={shownVersion(settings.bibleVersion)}
         onPress={() => navigation.navigate('BibleVersion')}
         forward
       />

@@ -1,3 +1,4 @@
+import type { FeastKey } from '../feasts';
 import type { MonthTable, OmbrelRecord } from '../types';
 
 /*
@@ -13,7 +14,13 @@ export function headOf(record: OmbrelRecord): OmbrelRecord {
 }
 
 export function monthHeads(table: MonthTable<OmbrelRecord>): HeadsTable {
+  const { feasts, ...days } = table;
   const heads: Record<number, OmbrelRecord> = {};
-  for (const [day, record] of Object.entries(table)) heads[Number(day)] = headOf(record);
-  return heads;
+  for (const [day, record] of Object.entries(days)) heads[Number(day)] = headOf(record);
+  if (!feasts) return heads;
+  const feastHeads: Partial<Record<FeastKey, OmbrelRecord>> = {};
+  for (const [key, record] of Object.entries(feasts) as [FeastKey, OmbrelRecord][]) {
+    feastHeads[key] = headOf(record);
+  }
+  return { ...heads, feasts: feastHeads };
 }
