@@ -11,6 +11,7 @@
  */
 import { computeLayout, isPortrait, isTablet } from '../config/screen';
 import { bgImageNumber } from '../content/bgImageNumber';
+import { feastOn } from '../content/feasts';
 import { plainVerse } from '../content/plainVerse';
 import type { OmbrelRecord } from '../content/types';
 import { BOOT_CARD_ID } from './bootCardId';
@@ -240,7 +241,10 @@ export async function showBootCard(
   image.fetchPriority = 'high';
   image.src = picture;
   const table = await loadMonthTable(monthUrl);
-  const record = table?.[String(today.getDate())];
+  // A feast's reading takes the place of its date's, as the app's own card will show it.
+  const feast = feastOn(today.getFullYear(), month, today.getDate());
+  const feasts = table?.feasts as Record<string, OmbrelRecord> | undefined;
+  const record = (feast && feasts?.[feast]) || table?.[String(today.getDate())];
   if (!record || !document.body) return undefined;
 
   const overlay = element('div', {
