@@ -109,7 +109,11 @@ export function isRunOfWords(quote: string, kjv: string): boolean {
   return false;
 }
 
-export function verseFaults(entry: VerseEntry, n: number): string[] {
+/**
+ * `keyQuote` holds the key verse's quotation to reading as a whole sentence, as this edition's
+ * book prints it on cards and the share picture.
+ */
+export function verseFaults(entry: VerseEntry, n: number, keyQuote = false): string[] {
   const at = `verse ${n}`;
   if (typeof entry !== 'object' || entry === null) return [`${at} is not a verse entry`];
   const faults: string[] = [];
@@ -132,10 +136,10 @@ export function verseFaults(entry: VerseEntry, n: number): string[] {
   faults.push(...size(`${who}: default`, quote.length, LIMITS.default));
   faults.push(...charFaults(quote, REFS_BY_FIELD.default).map((f) => `${who}: default: ${f}`));
   // The key verse heads cards and the share picture on its own, so it reads as a whole sentence.
-  if (n === 1 && !/^[A-Z]/.test(plainText(quote))) {
+  if (keyQuote && n === 1 && !/^[A-Z]/.test(plainText(quote))) {
     faults.push(`${who}: default "${quote}" must start with a capital letter`);
   }
-  if (n === 1 && !/[.?!\u2026]$/.test(plainText(quote))) {
+  if (keyQuote && n === 1 && !/[.?!\u2026]$/.test(plainText(quote))) {
     faults.push(`${who}: default "${quote}" must end with . ? ! or an ellipsis`);
   }
   if (typeof entry.kjv === 'string' && !isRunOfWords(quote, entry.kjv)) {
@@ -155,7 +159,7 @@ export function recordFaults(record: OmbrelRecord): string[] {
   faults.push(...titleFaults(record.title), ...contentFaults(record.content));
   if (!Array.isArray(record.verses) || record.verses.length === 0)
     faults.push('the day has no verse');
-  else record.verses.forEach((v, i) => faults.push(...verseFaults(v, i + 1)));
+  else record.verses.forEach((v, i) => faults.push(...verseFaults(v, i + 1, true)));
   faults.push(...prayerFaults(record.prayer));
   return faults;
 }
