@@ -257,7 +257,7 @@ test('a screen reader hears the title, the verses, the reading and the prayer in
   await expect(visible(page.getByRole('region', { name: 'Reading' }))).toMatchAriaSnapshot(`
     - region "Reading":
       - heading "The Coats That Dorcas Made" [level=2]
-      - text: /^all the widows stood by him weeping.* - Acts 9:39 .*Tabitha, whose Greek name was Dorcas/
+      - text: /^All the widows stood by him weeping.* - Acts 9:39 .*Tabitha, whose Greek name was Dorcas/
       - heading "Prayer" [level=3]
       - text: /^Lord Jesus, thank you for the people/
   `);

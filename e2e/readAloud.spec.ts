@@ -93,7 +93,7 @@ test.beforeEach(async ({ page }) => {
 test('the passage being read is highlighted, follows the chunks and clears on stop', async ({
   page,
 }) => {
-  const verse = visible(page.getByText(/^all the widows stood by him weeping/));
+  const verse = visible(page.getByText(/^All the widows stood by him weeping/));
   const firstParagraph = visible(page.getByText(/^\s*Tabitha, whose Greek name was Dorcas/));
   const prayer = visible(page.getByText(/^Lord Jesus, thank you for the people/));
   await expect(prayer).not.toBeInViewport();
@@ -132,7 +132,7 @@ test('the passage being read is highlighted, follows the chunks and clears on st
 });
 
 test('the highlight goes when the last passage has been read', async ({ page }) => {
-  const verse = visible(page.getByText(/^all the widows stood by him weeping/));
+  const verse = visible(page.getByText(/^All the widows stood by him weeping/));
   await button(page, 'Read aloud').click();
   await expect(verse).toHaveCSS('background-color', passageTint);
   for (let left = 10; left > 0 && (await button(page, 'Stop reading').count()) > 0; left -= 1) {
@@ -147,7 +147,7 @@ test('the highlight goes when the last passage has been read', async ({ page }) 
 
 test('moving to the next day stops the reading and clears the highlight', async ({ page }) => {
   await button(page, 'Read aloud').click();
-  await expect(visible(page.getByText(/^all the widows stood/))).toHaveCSS(
+  await expect(visible(page.getByText(/^All the widows stood/))).toHaveCSS(
     'background-color',
     passageTint,
   );
@@ -155,7 +155,7 @@ test('moving to the next day stops the reading and clears the highlight', async 
   await expect(visible(page.getByRole('heading', { name: 'Feb 1' }))).toBeVisible();
   await expect(button(page, 'Read aloud')).toBeVisible();
   await button(page, 'Previous day').click();
-  await expect(visible(page.getByText(/^all the widows stood/))).toHaveCSS(
+  await expect(visible(page.getByText(/^All the widows stood/))).toHaveCSS(
     'background-color',
     noTint,
   );

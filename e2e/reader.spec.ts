@@ -143,7 +143,7 @@ test('read aloud speaks the title and then the passages in order', async ({ page
   const spoken = await recorded();
 
   expect(spoken[0]).toMatch(
-    /^The Coats That Dorcas Made \.\n\n \nall the widows stood by him weeping/,
+    /^The Coats That Dorcas Made \.\n\n \nAll the widows stood by him weeping/,
   );
   expect(spoken[0]).toContain(' - Acts Chapter 9 Verse 39');
   expect(spoken[1]).toMatch(/^ Tabitha, whose Greek name was Dorcas/);
@@ -154,7 +154,7 @@ test('read aloud speaks the title and then the passages in order', async ({ page
 
 test('choosing another Bible version shows the new verse text at once', async ({ page }) => {
   await openReader(page);
-  const defaultVerse = visible(page.getByText(/^all the widows stood by him weeping/));
+  const defaultVerse = visible(page.getByText(/^All the widows stood by him weeping/));
   await expect(defaultVerse).toBeVisible();
   await openEntry(page, 'Settings');
   await visible(page.getByRole('button', { name: /^Bible Version/ })).click();
