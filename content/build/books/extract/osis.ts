@@ -31,6 +31,10 @@ export function stripTags(p: string): string {
       .replace(/\( /g, '(')
       // The dash stood against the word that follows it; the conversion put a space before it.
       .replace(/ \u2014(?=\S)/g, '\u2014')
+      // A closing quotation mark set apart from its words: 'noise, "saith David'.
+      .replace(/([,;:!?.]) "(?=[a-z])/g, '$1" ')
+      // A few sentences were glued at a colon where a line of the print ended.
+      .replace(/([a-z])([:;])([A-Z][a-z])/g, '$1$2 $3')
       .trim(),
   );
 }

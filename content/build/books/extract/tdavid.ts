@@ -78,6 +78,16 @@ export function splitNotes(paragraph: string): Note[] {
     if (author.split(' ').length > 14 || text.length < 80) continue;
     notes.push({ text, author });
   }
+  // The 119th psalm's notes sign in plain type: "... God hath blessed. William Cowper."
+  if (notes.length === 0) {
+    const plain = stripTags(paragraph);
+    const m =
+      /^([\s\S]{80,}[.!?]["')]?) ((?:[A-Z][a-z']*\.?|[A-Z]\.|of|de|van|von|la|le)(?: (?:[A-Z][a-z']*\.?|[A-Z]\.|of|de|van|von|la|le)){1,5})\.?$/.exec(
+        plain,
+      );
+    if (m && /^[A-Z]/.test(m[2]!) && /[a-z]{2}/.test(m[2]!))
+      notes.push({ text: m[1]!.replace(/^(?:Whole Psalm|Title)\.\s*/, ''), author: m[2]! });
+  }
   return notes;
 }
 
