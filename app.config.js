@@ -4,6 +4,13 @@ const adUnits = require('./src/config/adUnits.json');
 
 module.exports = ({ config }) => ({
   ...config,
+  ios: {
+    ...config.ios,
+    // Xcode's automatic signing under the team that owns the App Store record (docs/RELEASE.md).
+    ...(process.env.SELVARA_APPLE_TEAM_ID
+      ? { appleTeamId: process.env.SELVARA_APPLE_TEAM_ID }
+      : {}),
+  },
   plugins: [
     ...(config.plugins ?? []),
     // The small icon of the daily reminder on Android.

@@ -11,6 +11,9 @@ export interface StoreLinks {
 
 export type Market = 'google' | 'amazon';
 
+/** A store whose link set the edition holds: its Android market, or the App Store on iOS. */
+export type Store = Market | 'apple';
+
 /** Values that identify the maker's accounts: placeholders until the store listing exists. */
 export interface EnvConfig {
   adMobAppID: string;
@@ -29,6 +32,7 @@ export interface EditionConfig {
   fontNames: typeof fontNames;
   google: StoreLinks;
   amazon: StoreLinks;
+  apple: StoreLinks;
   appleAppID: string;
   packageName: string;
   bookName: BookKey;
@@ -42,6 +46,8 @@ export interface EditionConfig {
 export type AppConfig = EnvConfig & EditionConfig;
 
 const companionPackage = 'com.kelvane.reader';
+/** The companion's App Store id: a placeholder until its listing exists (docs/RELEASE.md). */
+const companionAppleID = '1000000001';
 
 /*
  * Ad identifiers live in one JSON file so the native app config (which current ad SDKs read
@@ -116,6 +122,7 @@ const common: Omit<EditionConfig, 'bookName' | 'kelvane' | 'appName' | 'aboutApp
     fontNames,
     google: { promoLink: `market://details?id=${companionPackage}` },
     amazon: { promoLink: `amzn://apps/android?p=${companionPackage}` },
+    apple: { promoLink: `itms-apps://apps.apple.com/app/id${companionAppleID}` },
     appleAppID: '1000000000',
     bgImageCount: 31,
     freeApp: true,

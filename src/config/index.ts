@@ -1,4 +1,4 @@
-import { buildConfig, kelvaneEdition, selvaraEdition } from './edition';
+import { buildConfig, kelvaneEdition, selvaraEdition, type Store } from './edition';
 
 export * from './books';
 export * from './edition';
@@ -15,7 +15,16 @@ export const Config = Object.freeze(
   buildConfig(editionName === 'kelvane' ? kelvaneEdition : selvaraEdition),
 );
 
-/** The link set of the configured market. */
-export function getMarketLinks() {
-  return Config[Config.market];
+/**
+ * The store whose links a build opens: the App Store on iOS, the edition's market elsewhere
+ * (the web opens the Android store's web pages).
+ * @example marketFor('ios') // 'apple'
+ */
+export function marketFor(os: string): Store {
+  return os === 'ios' ? 'apple' : Config.market;
+}
+
+/** The link set of the store a build on `os` opens. */
+export function getMarketLinks(os: string) {
+  return Config[marketFor(os)];
 }

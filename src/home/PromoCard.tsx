@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/Text';
 import { Config, getMarketLinks } from '../config';
@@ -12,7 +12,7 @@ import { companionIcon } from '../content/pictures';
 export const companionTagLine = 'Every devotional on one shelf.';
 
 export function openKelvaneLink(): void {
-  const link = getMarketLinks().promoLink;
+  const link = getMarketLinks(Platform.OS).promoLink;
   log.info('open kelvanelink at ', link);
   void linking.openURL(link);
 }

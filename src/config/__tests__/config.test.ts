@@ -1,4 +1,5 @@
-import { Config, getBookFlags, getMarketLinks } from '..';
+import { isAllowedLink } from '../../platform/linking/types';
+import { Config, getBookFlags, getMarketLinks, marketFor } from '..';
 import { computeLayout, createScreenUtils, isTablet } from '../screen';
 
 describe('edition configuration', () => {
@@ -27,7 +28,16 @@ describe('edition configuration', () => {
     for (const id of [Config.adMobBannerID, Config.adMobInterstitialID]) {
       expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     }
-    expect(getMarketLinks().promoLink).toMatch(/^market:\/\/details\?id=/);
+  });
+
+  it.each([
+    ['android', 'google', /^market:\/\/details\?id=com\.kelvane\.reader$/],
+    ['web', 'google', /^market:\/\/details\?id=com\.kelvane\.reader$/],
+    ['ios', 'apple', /^itms-apps:\/\/apps\.apple\.com\/app\/id\d+$/],
+  ])('opens the store links of the platform: %s takes %s', (os, market, link) => {
+    expect(marketFor(os)).toBe(market);
+    expect(getMarketLinks(os).promoLink).toMatch(link);
+    expect(isAllowedLink(getMarketLinks(os).promoLink)).toBe(true);
   });
 });
 

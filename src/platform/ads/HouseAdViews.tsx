@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config, getMarketLinks } from '../../config';
 import { linking } from '../linking';
@@ -9,7 +9,7 @@ import type { BannerProps } from './types';
 const tagLine = 'Every devotional on one shelf.';
 
 function openCompanion() {
-  void linking.openURL(getMarketLinks().promoLink);
+  void linking.openURL(getMarketLinks(Platform.OS).promoLink);
 }
 
 /** The full-screen house interstitial, drawn above everything while it shows. */
