@@ -29,7 +29,7 @@ export const books = {
   harvest: { id: 12, imgId: 12, title: 'Harvest', hasTitle: true },
   wisdom: { id: 13, imgId: 13, title: 'Words of Wisdom' },
   pilgrim: { id: 14, imgId: 15, title: 'Pilgrim Days' },
-  shepherd: { id: 15, imgId: 14, title: 'Voices on the Psalms' },
+  shepherd: { id: 15, imgId: 14, title: 'Voices of the Prophets' },
 } as const satisfies Record<string, BookRow>;
 
 export type BookKey = keyof typeof books;

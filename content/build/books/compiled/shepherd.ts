@@ -1,43 +1,47 @@
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import type { SingleVerseRecord } from '../../../../src/content/types';
-import type { CompiledBook, CompiledYear } from '../contract';
-import { VerseFault } from '../contract';
-import { readDays } from '../days';
+import { encodeChars } from '../../markup';
+import { type CompiledBook, type CompiledYear, VerseFault } from '../contract';
+import { dayKeys } from '../extract/dayKeys';
+import { HENRY_CREDIT } from '../extract/henryBook';
+import { parseDays } from '../extract/henryDays';
 
 /*
- * Voices on the Psalms (key shepherd): a verse a day through the Psalms, in order, one out of each of A Daily
- * Psalter's portions, with what the older writers gathered in the Treasury of David said of
- * it, each note signed with its writer. Made by content/build/books/extract/shepherd.ts.
+ * Voices of the Prophets (the catalogue's `shepherd`): Isaiah to Malachi in order through the
+ * year, each day a passage headed by the verse Matthew Henry's comment dwells on most, and
+ * his comment. The day file is cut from the SWORD module by extract/shepherd.ts.
  */
-const root = path.resolve(__dirname, '../../../..');
-const SOURCE = 'content/books/shepherd/shepherd.txt';
+const file = 'content/books/shepherd/days.txt';
 
 const book: CompiledBook = {
   key: 'shepherd',
-  credits: [
-    'C. H. Spurgeon, The Treasury of David (1869-1885), its Explanatory Notes and Quaint Sayings of older writers, each named where quoted: public domain; Debian package sword-comm-tdavid (SWORD module TDavid)',
-  ],
+  credits: [`${HENRY_CREDIT}: his comment on the Prophets, Isaiah to Malachi.`],
   build(verses) {
-    const { days: texts, faults } = readDays(root, SOURCE);
+    const { days: plan, faults } = parseDays(readFileSync(file, 'utf8'), file);
+    const keys = dayKeys();
+    if (plan.length !== keys.length)
+      faults.push(`${file} has ${plan.length} days, not ${keys.length}`);
     const days: CompiledYear = new Map();
-    for (const t of texts) {
-      const ref = t.fields.get('verse')?.[0];
-      if (!ref) {
-        faults.push(`${t.where}: no "verse:" line`);
-        continue;
+    plan.forEach((day, i) => {
+      const at = keys[i];
+      const [verse, ...more] = day.verses;
+      if (!at) return;
+      if (!verse || more.length) {
+        faults.push(`${at} (${day.passage}): a day of this book has one verse`);
+        return;
       }
       try {
         const record: SingleVerseRecord = {
-          title: `Psalm ${ref.replace(/^Ps /, '')}`,
-          content: t.paragraphs.join(''),
-          verse: verses.entry(ref),
+          title: day.title,
+          content: day.paragraphs.map((p) => `<p>${encodeChars(p)}</p>`).join(''),
+          verse: verses.entry(verse.ref, verse.quote),
         };
-        days.set(t.key, record);
+        days.set(at, record);
       } catch (e) {
         if (!(e instanceof VerseFault)) throw e;
-        faults.push(`${t.where}: ${e.message}`);
+        faults.push(`${at} (${day.passage}): ${e.message}`);
       }
-    }
+    });
     return { days, faults };
   },
 };

@@ -22,21 +22,42 @@ const INLINE = /<\/?(?:hi|reference|w|transChange|foreign|name|seg|cell|l)\b[^>]
 
 /** The text of a paragraph: tags out, spaces as the words need them, the odd characters plain. */
 export function stripTags(p: string): string {
-  return plainChars(
-    p
-      .replace(INLINE, '')
-      .replace(/<[^>]*>/g, ' ')
-      .replace(/\s+/g, ' ')
-      .replace(/ ([,;:.!?)])/g, '$1')
-      .replace(/\( /g, '(')
-      // The dash stood against the word that follows it; the conversion put a space before it.
-      .replace(/ \u2014(?=\S)/g, '\u2014')
-      // A closing quotation mark set apart from its words: 'noise, "saith David'.
-      .replace(/([,;:!?.]) "(?=[a-z])/g, '$1" ')
-      // A few sentences were glued at a colon where a line of the print ended.
-      .replace(/([a-z])([:;])([A-Z][a-z])/g, '$1$2 $3')
-      .trim(),
+  return closeQuotes(
+    plainChars(
+      p
+        .replace(INLINE, '')
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .replace(/ ([,;:.!?)])/g, '$1')
+        .replace(/\( /g, '(')
+        // The dash stood against the word that follows it; the conversion put a space before it.
+        .replace(/ \u2014(?=\S)/g, '\u2014')
+        // A few sentences were glued at a colon where a line of the print ended.
+        .replace(/([a-z])([:;])([A-Z][a-z])/g, '$1$2 $3')
+        .trim(),
+    ),
   );
+}
+
+/**
+ * A closing quotation mark the print set apart from its words ('my noise, "saith David')
+ * goes back against them; an opening one ('or, "with whom') stays where it is.
+ */
+export function closeQuotes(text: string): string {
+  let open = false;
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]!;
+    if (c !== '"') {
+      out += c;
+      continue;
+    }
+    if (open && out.endsWith(' ') && /[a-z]/.test(text[i + 1] ?? '') && /[,;:!?.] $/.test(out)) {
+      out = `${out.slice(0, -1)}" `;
+    } else out += c;
+    open = !open;
+  }
+  return out;
 }
 
 /**
@@ -64,7 +85,7 @@ export function plainChars(text: string): string {
 
 /** Whether text holds only what a reading may: ASCII and the marks the build encodes. */
 export function readable(text: string): boolean {
-  return /^[\x20-\x7e\u2014\u2013\u201c\u201d\u2018\u2019\u2026]*$/.test(text);
+  return /^[\x20-\x7e\u2014\u2013\u201c\u201d\u2018\u2019\u2026]*$/.test(text) && !garbled(text);
 }
 
 // Words after which a full stop does not end the sentence.
@@ -104,4 +125,21 @@ export function firstSentences(text: string, max: number): string | undefined {
     out = next;
   }
   return out || undefined;
+}
+
+// English words without a, e, i, o or u.
+const NO_VOWEL = new Set(
+  'by my thy why cry fly dry sky spy try shy sly ply pry wry fry hymn hymns myrrh lynx crypt tryst nymph nymphs rhythm sylph gypsy lyrc mr mrs dr st pp vv ch nth'.split(
+    ' ',
+  ),
+);
+
+/**
+ * Whether a text carries Hebrew or Greek that the module gives in a Latin font's letters
+ * ("Ktyx", "hyx"): a word of no vowel that is neither English nor a Roman numeral.
+ */
+export function garbled(text: string): boolean {
+  return (text.match(/[A-Za-z]{3,}/g) ?? []).some(
+    (w) => !/[aeiou]/i.test(w) && !NO_VOWEL.has(w.toLowerCase()) && !/^[IVXLCDM]+$/.test(w),
+  );
 }

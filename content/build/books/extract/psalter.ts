@@ -63,6 +63,8 @@ export function reading(psalm: Psalm, portion: Portion, text: string): string[] 
       if (left < 120) break;
       const t = p.length <= left ? p : dropLemma(firstSentences(p, left));
       if (!t) break;
+      // The psalm's words alone, their comment left for want of room, say nothing.
+      if (/^"[^"]*"$/.test(t)) break;
       paragraphs.push(t);
       used += t.length;
       if (t !== p) break;

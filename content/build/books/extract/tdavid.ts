@@ -4,16 +4,8 @@ import { osisParagraphs, plainChars, readable, stripTags } from './osis';
 
 /*
  * C. H. Spurgeon's Treasury of David out of the Debian SWORD module TDavid (sword-comm-tdavid),
- * psalm by psalm: the overview, the exposition verse by verse, and the explanatory notes of
- * older writers verse by verse, each note with its writer. For making extracts only.
+ * psalm by psalm: the overview and the exposition verse by verse. For making extracts only.
  */
-export interface Note {
-  /** The note's words, its writer's name left off. */
-  text: string;
-  /** The writer (and work) as the Treasury names them: "William Perkins", "John Trapp". */
-  author: string;
-}
-
 export interface Psalm {
   psalm: number;
   overview: string[];
@@ -21,8 +13,11 @@ export interface Psalm {
   exposition: Map<number, string[]>;
   /** The verse a comment covers up to, by its first verse. */
   through: Map<number, number>;
-  notes: Map<number, Note[]>;
 }
+
+// Now and then a marker stands in plain type: "Verses 19-20. After all...".
+const PLAIN_MARKER =
+  /^(?:Verses?|Ver\.) ?(\d+)((?:(?:, ?| ?- ?| to | and )\d+)*)\.\s+(?:\u2014\s*)?/;
 
 // "TITLE.", "SUBJECT.": a section's name set at the head of its first paragraph.
 const HEADING = /^[A-Z]{4,}(?: [A-Z]+)*\. /;
@@ -46,8 +41,12 @@ function sections(body: string): { title: string; body: string }[] {
 function byVerse(body: string, through: Map<number, number>): Map<number, string[]> {
   const out = new Map<number, string[]>();
   let verse = 0;
-  for (const p of osisParagraphs(body)) {
-    const m = MARKER.exec(p);
+  // A marker may also stand inside a paragraph: it starts a verse there too.
+  const pieces = osisParagraphs(body).flatMap((p) =>
+    p.split(/(?=<hi type="bold">(?:Verses?|Ver\.) ?\d)/).filter((x) => x.trim() !== ''),
+  );
+  for (const p of pieces) {
+    const m = MARKER.exec(p) ?? PLAIN_MARKER.exec(p);
     let rest = p;
     if (m) {
       verse = Number(m[1]);
@@ -59,36 +58,6 @@ function byVerse(body: string, through: Map<number, number>): Map<number, string
     out.set(verse, [...(out.get(verse) ?? []), rest]);
   }
   return out;
-}
-
-// A writer's name as the Treasury prints it at a note's end: in italics, then perhaps a year.
-const SIGNED =
-  /<hi type="italic">([A-Z][^<]{2,90}?)[.,]?<\/hi>[.,]?(?:,? ?(?:in )?(?:<hi type="italic">[^<]{1,80}<\/hi>[.,]?)?,? ?(1[5-9]\d\d|\d{3})?\.?)?\s*(?=<hi type="italic">(?:Whole Psalm|Title|Verses?|Ver\.)|<hi type="bold">|$)/g;
-
-/** The notes of one paragraph: each ends with its writer's name. */
-export function splitNotes(paragraph: string): Note[] {
-  const notes: Note[] = [];
-  let start = 0;
-  for (let m = SIGNED.exec(paragraph); m; m = SIGNED.exec(paragraph)) {
-    const author = stripTags(m[0]).replace(/[.,]$/, '');
-    const raw = paragraph.slice(start, m.index);
-    start = m.index + m[0].length;
-    const text = stripTags(raw.replace(/^<hi type="italic">(?:Whole Psalm|Title)\.<\/hi>\s*/, ''));
-    // A name of more than a few words is a quoted phrase in italics, not a signature.
-    if (author.split(' ').length > 14 || text.length < 80) continue;
-    notes.push({ text, author });
-  }
-  // The 119th psalm's notes sign in plain type: "... God hath blessed. William Cowper."
-  if (notes.length === 0) {
-    const plain = stripTags(paragraph);
-    const m =
-      /^([\s\S]{80,}[.!?]["')]?) ((?:[A-Z][a-z']*\.?|[A-Z]\.|of|de|van|von|la|le)(?: (?:[A-Z][a-z']*\.?|[A-Z]\.|of|de|van|von|la|le)){1,5})\.?$/.exec(
-        plain,
-      );
-    if (m && /^[A-Z]/.test(m[2]!) && /[a-z]{2}/.test(m[2]!))
-      notes.push({ text: m[1]!.replace(/^(?:Whole Psalm|Title)\.\s*/, ''), author: m[2]! });
-  }
-  return notes;
 }
 
 export function readTreasury(): Map<number, Psalm> {
@@ -108,22 +77,19 @@ export function readTreasury(): Map<number, Psalm> {
       overview: [],
       exposition: new Map(),
       through: new Map(),
-      notes: new Map(),
     };
     // The overview's paragraphs first; some psalms keep theirs under "Title" or "Subject".
     const ORDER = ['OVERVIEW', 'SUBJECT', 'TITLE', 'DIVISION'];
     const lead: { rank: number; ps: string[] }[] = [];
-    let notes = false;
+    // Spurgeon's own words only: the notes of other writers and the hints to preachers
+    // that follow the exposition are left (Dawn and Dusk and Still Waters read the notes).
+    let past = false;
     for (const s of sections(entry.slice(nl + 1))) {
       const t = s.title.toUpperCase();
-      if (t.startsWith('EXPLANATORY NOTES')) notes = true;
-      else if (t.startsWith('HINTS') || t.startsWith('WORKS UPON')) notes = false;
-      if (t.startsWith('HINTS') || t.startsWith('WORKS UPON')) continue;
-      if (notes) {
-        for (const [v, ps] of byVerse(s.body, new Map()))
-          if (v > 0) psalm.notes.set(v, [...(psalm.notes.get(v) ?? []), ...ps.flatMap(splitNotes)]);
-        continue;
-      }
+      if (t.startsWith('EXPLANATORY NOTES') || t.startsWith('HINTS') || t.startsWith('WORKS UPON'))
+        past = true;
+      else if (t === 'EXPOSITION') past = false;
+      if (past) continue;
       for (const [v, ps] of byVerse(s.body, psalm.through)) {
         if (v > 0) psalm.exposition.set(v, [...(psalm.exposition.get(v) ?? []), ...ps]);
         else {
@@ -146,7 +112,8 @@ export function readTreasury(): Map<number, Psalm> {
 export function expositionText(paragraph: string, psalmText = ''): string | undefined {
   const quoted = paragraph.replace(/<hi type="italic">([^<"]+)<\/hi>/g, (all, words: string) => {
     const w = words.trim();
-    if (w.split(/\s+/).length < 2 || !isRunOfWords(w, psalmText)) return all;
+    if (w.split(/\s+/).length < 2 || !isRunOfWords(w.toLowerCase(), psalmText.toLowerCase()))
+      return all;
     const stop = /[.,;:!?]$/.exec(w)?.[0] ?? '';
     return ` "${w.slice(0, w.length - stop.length)}${stop}" `;
   });
