@@ -93,7 +93,12 @@ export function writeTables(root: string, key: BookKey, days: CompiledYear): voi
       const [km, kd] = k.split('-').map(Number);
       if (km === m) table[kd!] = days.get(k)!;
     }
-    writeFileSync(path.join(dir, `m${pad(m)}.json`), `${JSON.stringify(table, null, 1)}\n`);
+    // One line a day: a diff still shows which days changed, at a tenth less weight than
+    // indented JSON (the books share a budget of 20 MB).
+    const lines = Object.entries(table).map(
+      ([d, r]) => `${JSON.stringify(d)}:${JSON.stringify(r)}`,
+    );
+    writeFileSync(path.join(dir, `m${pad(m)}.json`), `{\n${lines.join(',\n')}\n}\n`);
   }
 }
 
