@@ -38,7 +38,7 @@ test('the list shows the first-start values and low light logs its new state', a
 
 test('the speech settings dialog closes on Escape and on a tap outside it', async ({ page }) => {
   await openSettings(page);
-  const text = page.getByText(/^To change Speech Settings on your Android Device/);
+  const text = page.getByText(/^To change Speech Settings, open your device's settings/);
   await row(page, /^Speech Settings/).click();
   await expect(text).toBeVisible();
   await page.keyboard.press('Escape');

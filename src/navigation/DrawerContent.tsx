@@ -7,6 +7,7 @@ import {
 import { useRef, type ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { useSafeAreaInsets } from '../app/safeArea';
 import { Text } from '../app/Text';
 import { Config, getBookRow } from '../config';
 import type { AdSettingsState } from '../state/adSchedule';
@@ -55,9 +56,15 @@ function DrawerHeader({ book }: { book: string }) {
 export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
   const container = useRef<View>(null);
   useDrawerFocus(container, useDrawerStatus() === 'open');
+  // Clear of the status bar and the notch; the horizontal insets are ignored, as the header
+  // picture runs to the drawer's edges.
+  const { top } = useSafeAreaInsets();
   return (
     <View ref={container} style={styles.container}>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+      <DrawerContentScrollView
+        {...props}
+        contentContainerStyle={top ? [styles.content, { paddingTop: top }] : styles.content}
+      >
         <DrawerHeader book={book} />
         <View role="navigation" aria-label="Menu">
           <DrawerItemList {...props} />

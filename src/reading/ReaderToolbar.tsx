@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { followStore } from '../app/followStore';
 import { useAppSelector, useAppStore } from '../app/hooks';
+import { useSafeAreaInsets } from '../app/safeArea';
 import { getBookFlags } from '../config';
 import type { ReaderState } from '../state/reader';
 import { spokenDayName, type SpokenPositionStore } from './highlightStore';
@@ -66,8 +67,16 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
     [reader, spoken, store],
   );
 
+  // The bar sits at the screen's bottom edge: clear of the navigation bar or home indicator,
+  // and in landscape of the notch and the side gesture areas.
+  const { bottom, left, right } = useSafeAreaInsets();
+  const clear = bottom || left || right;
+  const style = clear
+    ? [styles.bar, { paddingBottom: 6 + bottom, paddingLeft: left, paddingRight: right }]
+    : styles.bar;
+
   return (
-    <View style={styles.bar}>
+    <View style={style}>
       <ToolbarControl
         label="Previous day"
         icon={ios ? 'ios-arrow-dropleft' : 'md-arrow-round-back'}

@@ -1,10 +1,16 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 
-export const SPEECH_SETTINGS_TEXT =
-  'To change Speech Settings on your Android Device, go to System Settings > Language & input > Text-to-speech output.';
+/** Where speech is set up: Android's own words there, a path that fits any device elsewhere. */
+export function speechSettingsText(os: string): string {
+  return os === 'android'
+    ? 'To change Speech Settings on your Android Device, go to System Settings > Language & input > Text-to-speech output.'
+    : "To change Speech Settings, open your device's settings for spoken content or text-to-speech, where its voices and languages are chosen.";
+}
+
+export const SPEECH_SETTINGS_TEXT = speechSettingsText(Platform.OS);
 
 /** Says where speech is set up; a tap outside the panel or back closes it. */
 export function SpeechSettingsDialog({

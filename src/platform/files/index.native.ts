@@ -1,8 +1,9 @@
 import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-import { databaseFolderOf, type FileSystem } from './types';
+import { databaseFolderOn, type FileSystem } from './types';
 
-export { databaseFolderOf, joinPath, type FileSystem } from './types';
+export { databaseFolderOf, databaseFolderOn, joinPath, type FileSystem } from './types';
 
 /** File URIs carry a scheme; SQLite and the folder rule work on plain paths. */
 function toPath(uri: string): string {
@@ -19,7 +20,8 @@ class NativeFileSystem implements FileSystem {
   }
 
   databaseFolder(): string {
-    return databaseFolderOf(this.filesFolder());
+    const cache = toPath(Paths.cache.uri);
+    return databaseFolderOn(Platform.OS, { files: this.filesFolder(), cache });
   }
 
   /*

@@ -29,3 +29,17 @@ export function databaseFolderOf(filesFolder: string): string {
   const folder = filesFolder.replace(/\/+$/, '');
   return `${folder.slice(0, -6)}/databases`;
 }
+
+/**
+ * The database folder on a phone platform. Android's is the rule above. On iOS the files
+ * folder is "Documents", which the rule would cut to "…/Doc": there SQLite files lie in
+ * "LocalDatabase" inside the app's Library folder, the parent of its caches folder
+ * ("Library/Caches"), where React Native's SQLite storage keeps them by default.
+ *
+ * @example databaseFolderOn("ios", { files: "/c/Documents/", cache: "/c/Library/Caches/" }) // "/c/Library/LocalDatabase"
+ */
+export function databaseFolderOn(os: string, folders: { files: string; cache: string }): string {
+  if (os !== 'ios') return databaseFolderOf(folders.files);
+  const library = folders.cache.replace(/\/+$/, '').replace(/\/[^/]*$/, '');
+  return `${library}/LocalDatabase`;
+}

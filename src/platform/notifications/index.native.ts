@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { now } from '../clock';
 import { log } from '../log';
-import { nextDailyAfter } from './dailyRepeat';
+import { toLocalNotification } from './scheduledRequest';
 import {
   ALL_NOTIFICATIONS,
   type LocalNotification,
@@ -53,20 +54,6 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Noti
   return answer.canAskAgain ? 'undetermined' : 'denied';
 }
 
-function toLocal(request: Notifications.NotificationRequest): LocalNotification {
-  const trigger = request.trigger as { type?: string; hour?: number; minute?: number } | null;
-  const data = request.content.data as Record<string, unknown> | undefined;
-  const daily = trigger?.type === 'daily' && trigger.hour !== undefined;
-  return {
-    id: request.identifier,
-    body: request.content.body ?? '',
-    click_action: typeof data?.click_action === 'string' ? data.click_action : '',
-    icon: typeof data?.icon === 'string' ? data.icon : '',
-    repeat_interval: 'day',
-    fire_date: daily ? nextDailyAfter(Date.now(), trigger.hour ?? 0, trigger.minute ?? 0) : NaN,
-  };
-}
-
 /**
  * expo-notifications' daily trigger: the system fires it at the hour and minute every day.
  * Where the app holds no exact-alarm permission it falls back to an inexact alarm, which the
@@ -99,7 +86,9 @@ class NativeNotificationScheduler implements LocalNotificationScheduler {
   }
 
   async getScheduled(): Promise<LocalNotification[]> {
-    return (await Notifications.getAllScheduledNotificationsAsync()).map(toLocal);
+    return (await Notifications.getAllScheduledNotificationsAsync()).map((request) =>
+      toLocalNotification(request, now()),
+    );
   }
 
   async getPermission(): Promise<NotificationPermission> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { setLogToConsole } from '../../platform/log';
-import { SPEECH_SETTINGS_TEXT } from '../SpeechSettingsDialog';
+import { SPEECH_SETTINGS_TEXT, speechSettingsText } from '../SpeechSettingsDialog';
 import { renderSettings } from '../testing/renderSettings';
 
 const eventNames = () => getRecordedEvents().map((event) => event.name);
@@ -69,4 +69,13 @@ describe('settings screen', () => {
     expect(screen.queryByText(SPEECH_SETTINGS_TEXT)).toBeNull();
     expect(store.getState().settings).toBe(before);
   });
+});
+
+it.each([
+  ['android', true],
+  ['ios', false],
+  ['web', false],
+])('the speech settings text on %s names Android: %s', (os, android) => {
+  expect(speechSettingsText(os).includes('Android')).toBe(android);
+  expect(speechSettingsText(os)).toMatch(/^To change Speech Settings/);
 });

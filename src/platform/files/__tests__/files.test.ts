@@ -1,4 +1,4 @@
-import { databaseFolderOf, joinPath } from '../types';
+import { databaseFolderOf, databaseFolderOn, joinPath } from '../types';
 import { MemoryFileSystem } from '../memory';
 
 describe('the database folder', () => {
@@ -8,6 +8,31 @@ describe('the database folder', () => {
     ['/data/data/com.selvara.lite/files', '/data/data/com.selvara.lite/databases'],
   ])('lies beside the files folder %s', (filesFolder, expected) => {
     expect(databaseFolderOf(filesFolder)).toBe(expected);
+  });
+
+  const container = '/var/mobile/Containers/Data/Application/5E0A9C1B-44F2-4D0E-9C3A-0F1B2C3D4E5F';
+  it.each([
+    [
+      'android',
+      {
+        files: '/data/user/0/com.selvara.lite/files/',
+        cache: '/data/user/0/com.selvara.lite/cache/',
+      },
+      '/data/user/0/com.selvara.lite/databases',
+    ],
+    // Not the files folder cut by six characters, which gives ".../Doc/databases".
+    [
+      'ios',
+      { files: `${container}/Documents/`, cache: `${container}/Library/Caches/` },
+      `${container}/Library/LocalDatabase`,
+    ],
+    [
+      'ios',
+      { files: `${container}/Documents`, cache: `${container}/Library/Caches` },
+      `${container}/Library/LocalDatabase`,
+    ],
+  ])('on %s lies where the platform keeps SQLite files', (os, folders, expected) => {
+    expect(databaseFolderOn(os, folders)).toBe(expected);
   });
 
   it('joins a name to a folder with one slash', () => {
