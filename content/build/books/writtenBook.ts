@@ -9,7 +9,15 @@ import type { BookKey } from '../../../src/config';
 import type { VerseEntry } from '../../../src/content/types';
 import { type CompiledRecord, type CompiledYear, VerseFault, type Verses } from './contract';
 import { plainText } from '../markup';
-import { paragraphs, readMonth, typeset, versePara, type WrittenDay, yearKeys } from './dayText';
+import {
+  paragraphs,
+  readMonth,
+  typeset,
+  versePara,
+  type WrittenDay,
+  visibleLength,
+  yearKeys,
+} from './dayText';
 
 const wordsOf = (text: string) =>
   [...text.matchAll(/[A-Za-z']+/g)].map((m) => ({
@@ -46,6 +54,14 @@ export function liftQuotation(
     };
   }
   return best && best.quote.length >= 15 ? best : undefined;
+}
+
+function render(blocks: WrittenDay['blocks']): string {
+  return blocks
+    .map((block) =>
+      'prose' in block ? paragraphs([typeset(block.prose)]) : versePara(block.lines.map(typeset)),
+    )
+    .join('');
 }
 
 export interface Day {
@@ -93,23 +109,16 @@ export function writtenYear(
       verses.resolves(ref.trim())
     ) {
       const lifted = liftQuotation(opening.prose, plainText(verses.text(ref.trim(), 'kjv')));
-      const left = blocks.slice(1).reduce((n, b) => n + ('prose' in b ? b.prose.length : 0), 0);
-      if (lifted && lifted.rest.length + left >= (options.minimum ?? 300)) {
+      const kept = lifted && [...(lifted.rest ? [{ prose: lifted.rest }] : []), ...blocks.slice(1)];
+      if (lifted && kept && visibleLength(render(kept)) >= (options.minimum ?? 300)) {
         quote = lifted.quote;
-        blocks = [...(lifted.rest ? [{ prose: lifted.rest }] : []), ...blocks.slice(1)];
+        blocks = kept;
       }
     }
     const day: Day = {
       source: written,
       field: (name) => written.fields.get(name)?.[0],
-      reading: () =>
-        blocks
-          .map((block) =>
-            'prose' in block
-              ? paragraphs([typeset(block.prose)])
-              : versePara(block.lines.map(typeset)),
-          )
-          .join(''),
+      reading: () => render(blocks),
     };
     try {
       days.set(date, record(day, verses.entry(ref.trim(), quote?.trim())));

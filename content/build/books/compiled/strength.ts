@@ -98,7 +98,7 @@ const book: CompiledBook = {
         content: day.reading(),
         verse,
       }),
-      { liftQuotations: true, minimum: 305 },
+      { liftQuotations: true },
     );
   },
 };
