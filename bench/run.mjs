@@ -211,6 +211,12 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       field(readers, 'openMs'),
     ),
     figure('nextDay.app', '"Next day" to painted, app', 'ms', field(appDays, 'ms'), { max: 50 }),
+    figure(
+      'nextDay.app.longTasks',
+      '"Next day" long tasks from tap to painted, app',
+      'n',
+      field(appDays, 'longTasks'),
+    ),
     figure('nextDay.floor', '"Next day" to painted, plain DOM swap', 'ms', field(floorDays, 'ms')),
     figure(
       'nextDay.ratio',

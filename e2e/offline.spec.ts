@@ -109,3 +109,43 @@ test('the page links a manifest that names the app, its colour and icons that lo
     expect(response.headers()['content-type']).toBe('image/png');
   }
 });
+
+/** How many stored files match `pattern`, over every cache of the worker. */
+function storedMatching(page: Page, pattern: string): Promise<number> {
+  return page.evaluate(async (source) => {
+    const wanted = new RegExp(source);
+    let count = 0;
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      count += keys.filter((request) => wanted.test(request.url)).length;
+    }
+    return count;
+  }, pattern);
+}
+
+test('soon after the first visit every screen opens offline, with the month of pictures', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, january14);
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  await expect
+    .poll(() => storedMatching(page, '/CalendarRoute-[0-9a-f]+\\.js$'), { timeout: 25_000 })
+    .toBe(1);
+  // A day's reader picture of each of January's 31 days (the book steps one picture a day).
+  await expect
+    .poll(() => storedMatching(page, '/images/bg/webp/\\d+\\.[0-9a-f]+\\.webp$'), {
+      timeout: 25_000,
+    })
+    .toBe(31);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  await openDrawer(page);
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Calendar', exact: true })
+    .click();
+  await expect(heading(page, 'January')).toBeVisible();
+});

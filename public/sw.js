@@ -10,7 +10,8 @@
  * - the files under /_expo/ and /assets/: chunks, faces, pictures. Their names carry a hash of
  *   their content, so a stored copy is never stale. They are stored as the app fetches them,
  *   or as the page reports having fetched them before this worker was in charge, and the
- *   remaining months and faces are fetched when the page says it is idle.
+ *   remaining code, the current month's pictures, months and faces are fetched when the
+ *   page says it is idle.
  */
 const shellCache = 'selvara-shell-v1';
 const filesCache = 'selvara-files-v1';
@@ -24,6 +25,8 @@ const scriptSource = /<script[^>]+src="([^"]+)"/g;
 const startedScript =
   /&quot;(\/_expo\/static\/js\/web\/(?:__expo-metro-runtime|__common|index)-[0-9a-f]+\.js)&quot;/g;
 const prefetched = /\.(?:js|ttf|otf|woff2?)$/;
+// The chunks of the month tables and of their heads: "/_expo/static/js/web/m01-….js", "h01-…".
+const monthTable = /\/[mh]\d\d-[0-9a-f]+\.js$/;
 
 function isHashedFile(url) {
   return (
@@ -88,7 +91,8 @@ async function buildFiles(entries) {
       const path = sameOrigin(match[1]);
       if (found.has(path)) continue;
       found.add(path);
-      if (path.endsWith('.js')) queue.push(path);
+      // A month's table names no other file: it is found here and fetched later, if at all.
+      if (path.endsWith('.js') && !monthTable.test(path)) queue.push(path);
     }
   }
   return found;
@@ -154,11 +158,16 @@ async function storeVisited(urls) {
   }
 }
 
-/** The months and faces not visited yet, one at a time so they never crowd the app's own. */
-async function prefetchRest() {
+/**
+ * What the app may need offline and has not fetched yet, one file at a time so they never
+ * crowd the app's own: first every screen's code (walking the scripts fetches it), then the
+ * pictures the page names (the current month's), then the other months and the faces.
+ */
+async function prefetchRest(pictures) {
   const stored = await (await caches.open(shellCache)).match(shellUrl);
   if (!stored) return;
   const files = await buildFiles(await scriptsOf(await stored.text()));
+  await storeVisited(pictures);
   await storeVisited([...files].filter((url) => prefetched.test(new URL(url).pathname)));
 }
 
@@ -182,7 +191,8 @@ self.addEventListener('message', (event) => {
   if (message.type === 'visited' && Array.isArray(message.urls)) {
     event.waitUntil(storeVisited(message.urls));
   } else if (message.type === 'idle') {
-    event.waitUntil(prefetchRest());
+    const pictures = Array.isArray(message.pictures) ? message.pictures : [];
+    event.waitUntil(prefetchRest(pictures.filter((url) => typeof url === 'string')));
   }
 });
 

@@ -31,7 +31,14 @@ async function timeTap(page, control, title) {
   const painted = await page.evaluate(() => window.__benchWait);
   const tapped = await page.evaluate((index) => window.__bench.taps[index], taps);
   const after = await page.evaluate(shown, title);
-  return { ms: painted - tapped, before, after };
+  // Long tasks are reported a little after they end: a frame later, all of this tap's are in.
+  await page.evaluate(() => window.__bench.nextFrame());
+  const longTasks = await page.evaluate(
+    ({ from, to }) =>
+      window.__bench.longTasks.filter((task) => task.end > from && task.start < to).length,
+    { from: tapped, to: painted },
+  );
+  return { ms: painted - tapped, longTasks, before, after };
 }
 
 /** The reader's day title: the home card's own title sits inside the card. */

@@ -1,3 +1,10 @@
+import { Asset } from 'expo-asset';
+
+import { Config } from '../config';
+import { getBgImage } from '../content/images';
+import type { PictureAsset } from '../content/pictures';
+import { MONTH_DAYS } from '../records/dayRecord';
+import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 
 const workerUrl = '/sw.js';
@@ -23,10 +30,34 @@ function tellWorker(worker: ServiceWorker): void {
     ).observe({ type: 'resource', buffered: true });
   }
   setTimeout(() => {
-    const idle = () => worker.postMessage({ type: 'idle' });
+    const idle = () => worker.postMessage({ type: 'idle', pictures: monthPictures() });
     if (typeof requestIdleCallback === 'function') requestIdleCallback(idle, { timeout: 10000 });
     else idle();
   }, idleAfterMs);
+}
+
+/** A bundled picture's address: the web build gives it as a record, a test as a module. */
+function pictureAddress(picture: PictureAsset | undefined): string | undefined {
+  if (typeof picture === 'string') return picture;
+  if (typeof picture === 'object' && 'uri' in picture) return picture.uri;
+  if (typeof picture !== 'number') return undefined;
+  try {
+    return Asset.fromModule(picture).uri;
+  } catch (error) {
+    log.warn('Could not name a picture for the offline worker: ', error);
+    return undefined;
+  }
+}
+
+/** The addresses of the reader's pictures for the days of the current month. */
+function monthPictures(): string[] {
+  const month = nowDate().getMonth() + 1;
+  const urls = new Set<string>();
+  for (let day = 1; day <= (MONTH_DAYS[month - 1] ?? 31); day += 1) {
+    const address = pictureAddress(getBgImage(month, day, Config.bookName));
+    if (address) urls.add(new URL(address, location.href).href);
+  }
+  return [...urls];
 }
 
 async function register(): Promise<void> {

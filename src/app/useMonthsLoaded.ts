@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isMonthHeadsLoaded, isMonthLoaded, loadMonth, loadMonthHeads } from '../content/months';
 import { log } from '../platform/log';
+import { network } from '../platform/network';
 
 interface TableLoader {
   isLoaded(month: number): boolean;
@@ -21,34 +22,86 @@ const heads: TableLoader = {
   what: 'titles',
 };
 
-function useLoaded(months: readonly number[], loader: TableLoader): boolean {
+export interface MonthsStatus {
+  /** Every listed month can be read. */
+  ready: boolean;
+  /** The last load failed; another is on its way later, or at once with `retry`. */
+  failed: boolean;
+  /** Asks again at once. */
+  retry(): void;
+}
+
+/** The wait before asking again after the nth failure in a row: 2 s, 4 s, 8 s, up to 30 s. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(30_000, 2000 * 2 ** Math.max(0, failures - 1));
+}
+
+function useLoaded(months: readonly number[], loader: TableLoader, retryOn: unknown): MonthsStatus {
   const key = [...new Set(months)].sort((a, b) => a - b).join(',');
   const [, setLoads] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
+  const failures = useRef({ key, count: 0 });
   const ready = key.split(',').map(Number).every(loader.isLoaded);
+  const failed = !ready && failedKey === key;
+  const retry = useCallback(() => setAttempt((count) => count + 1), [setAttempt]);
+
+  // After a failure, a move (a new `retryOn`) asks again at once, rather than leaving the
+  // reader to wait for the next scheduled try. Followed while drawing, as React advises for
+  // a value that depends on the one before.
+  const [lastRetryOn, setLastRetryOn] = useState(retryOn);
+  if (!Object.is(lastRetryOn, retryOn)) {
+    setLastRetryOn(retryOn);
+    if (failed) setAttempt((count) => count + 1);
+  }
+
   useEffect(() => {
     if (ready) return;
     let live = true;
-    Promise.all(key.split(',').map((month) => loader.load(Number(month))))
-      .then(() => live && setLoads((count) => count + 1))
-      .catch((error: unknown) =>
-        log.error(`Could not load the ${loader.what} of months `, key, ': ', error),
-      );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    Promise.all(key.split(',').map((month) => loader.load(Number(month)))).then(
+      () => {
+        if (!live) return;
+        failures.current = { key, count: 0 };
+        setFailedKey(undefined);
+        setLoads((count) => count + 1);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        log.error(`Could not load the ${loader.what} of months `, key, ': ', error);
+        if (failures.current.key !== key) failures.current = { key, count: 0 };
+        failures.current.count += 1;
+        setFailedKey(key);
+        timer = setTimeout(retry, retryDelayMs(failures.current.count));
+      },
+    );
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, [key, ready, loader]);
-  return ready;
+  }, [key, ready, attempt, loader, retry]);
+
+  // So does the network coming back.
+  useEffect(() => (failed ? network.onReconnect(retry) : undefined), [failed, retry]);
+
+  return { ready, failed, retry };
 }
 
 /**
- * True once every listed month table is loaded. Tables load on first use (each is its own
- * chunk on the web); the book model reads them synchronously afterwards.
+ * Whether every listed month table is loaded, with a failed load tried again (later, at
+ * once on a new `retryOn` or when the device comes back online, or on `retry`). Tables load
+ * on first use (each is its own chunk on the web); the book model reads them synchronously.
  */
+export function useMonthsStatus(months: readonly number[], retryOn?: unknown): MonthsStatus {
+  return useLoaded(months, tables, retryOn);
+}
+
+/** True once every listed month table is loaded. */
 export function useMonthsLoaded(months: readonly number[]): boolean {
-  return useLoaded(months, tables);
+  return useLoaded(months, tables, undefined).ready;
 }
 
 /** True once the heads (titles and key verses) of every listed month can be read. */
 export function useMonthHeadsLoaded(months: readonly number[]): boolean {
-  return useLoaded(months, heads);
+  return useLoaded(months, heads, undefined).ready;
 }

@@ -1,16 +1,36 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Component, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
+import { useAppStore } from '../app/hooks';
+import type { AppStore, RootState } from '../app/store';
+import { TryAgain } from '../app/TryAgain';
 import { log } from '../platform/log';
+
+interface Props {
+  name: string;
+  /** Followed while the screen is broken: a new day shown draws the screen afresh. */
+  store?: AppStore;
+  /** Whether the screen is on show: coming back to it draws it afresh. */
+  shown?: boolean;
+  children: ReactNode;
+}
 
 interface State {
   failed: boolean;
 }
 
-/** A screen that throws shows one calm sentence; the drawer and other screens keep working. */
-export class ScreenErrorBoundary extends Component<{ name: string; children: ReactNode }, State> {
+const dayOf = ({ reader }: RootState) => `${reader.book}-${reader.month}-${reader.day}`;
+
+/**
+ * A screen that throws shows one calm sentence and a way to draw it again; the drawer and
+ * other screens keep working. The drawer keeps its screens alive, so a broken screen would
+ * stay broken: it is drawn again when the reader asks, when they come back to it, and when
+ * the day it shows changes.
+ */
+export class ScreenErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
+  private unfollow: (() => void) | undefined;
 
   static getDerivedStateFromError(): State {
     return { failed: true };
@@ -18,15 +38,37 @@ export class ScreenErrorBoundary extends Component<{ name: string; children: Rea
 
   override componentDidCatch(error: unknown): void {
     log.error('Screen ', this.props.name, ' failed: ', error);
+    this.followDay();
   }
+
+  override componentDidUpdate(previous: Props): void {
+    if (this.state.failed && this.props.shown && previous.shown === false) this.reset();
+  }
+
+  override componentWillUnmount(): void {
+    this.unfollow?.();
+  }
+
+  private followDay(): void {
+    const { store } = this.props;
+    if (!store || this.unfollow) return;
+    const shown = dayOf(store.getState());
+    this.unfollow = store.subscribe(() => {
+      if (dayOf(store.getState()) !== shown) this.reset();
+    });
+  }
+
+  private reset = (): void => {
+    this.unfollow?.();
+    this.unfollow = undefined;
+    this.setState({ failed: false });
+  };
 
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={styles.text} role="alert">
-          Something went wrong on this page. Please go back and try again.
-        </Text>
+        <TryAgain message="Something went wrong on this page." onRetry={this.reset} />
       </View>
     );
   }
@@ -34,9 +76,13 @@ export class ScreenErrorBoundary extends Component<{ name: string; children: Rea
 
 export function withErrorBoundary(name: string, Screen: ComponentType): ComponentType {
   function Guarded() {
+    const store = useAppStore();
+    const focused = useIsFocused();
+    // The same element on every drawing: a change of focus redraws the boundary, not the screen.
+    const screen = useMemo(() => <Screen />, []);
     return (
-      <ScreenErrorBoundary name={name}>
-        <Screen />
+      <ScreenErrorBoundary name={name} store={store} shown={focused}>
+        {screen}
       </ScreenErrorBoundary>
     );
   }
@@ -52,5 +98,4 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#fff',
   },
-  text: { fontSize: 16, color: '#222', textAlign: 'center' },
 });

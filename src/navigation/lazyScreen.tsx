@@ -15,7 +15,19 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): ComponentType {
-  const Screen = lazy(() => load().then((module) => ({ default: pick(module) })));
+  // React keeps a lazy component's failed load for good: after a failure the next drawing
+  // (the screen's "Try again", or coming back to it) gets a new one, which fetches afresh.
+  const fresh = (): ComponentType =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          Screen = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Screen = fresh();
 
   function LazyScreen() {
     return (

@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../app/Text';
+import { TryAgain } from '../app/TryAgain';
 import { condensedFont, Config, getBookRow } from '../config';
 import type { AnyBook, TextStyle } from '../content';
 import type { Period } from '../content/types';
@@ -15,6 +16,7 @@ import type { MarkupStyles } from './markup/markupStyle';
 import { renderNode } from './renderNode';
 
 const placeholderTitle = 'Title - Today';
+const loadFailedMessage = "The day's reading could not be downloaded. Check the connection.";
 
 export interface DayViewProps {
   model: AnyBook | undefined;
@@ -25,6 +27,9 @@ export interface DayViewProps {
   bibleVersion: string;
   /** False until the day's month table is loaded. */
   ready: boolean;
+  /** The day's month could not be downloaded; `onRetry` asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
   styles: MarkupStyles;
   rootStyle: TextStyle;
   lowLight: boolean;
@@ -46,6 +51,8 @@ export const DayView = memo(function DayView({
   period,
   bibleVersion,
   ready,
+  failed = false,
+  onRetry,
   styles,
   rootStyle,
   lowLight,
@@ -85,6 +92,8 @@ export const DayView = memo(function DayView({
             highlightRef={passage}
           />
         </View>
+      ) : failed ? (
+        <TryAgain message={loadFailedMessage} lowLight={lowLight} onRetry={onRetry} />
       ) : (
         <ActivityIndicator
           style={layout.loading}

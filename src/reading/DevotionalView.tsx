@@ -2,9 +2,9 @@ import { memo, useDeferredValue, useMemo } from 'react';
 import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
-import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import { useMonthsStatus } from '../app/useMonthsLoaded';
 import { Devotional, formatStyles, shiftDay } from '../content';
-import { getBookByMonth } from '../content/months';
+import { getBookByMonth, isMonthLoaded } from '../content/months';
 import { DayView, type DayViewProps } from './DayView';
 import type { SpokenPositionStore } from './highlightStore';
 
@@ -31,9 +31,12 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
 
   const before = shiftDay({ month, day }, -1);
   const after = shiftDay({ month, day }, 1);
-  const ready = useMonthsLoaded([month]);
+  const current = dayName({ month, day });
+  // A move asks again at once for a month whose download failed.
+  const own = useMonthsStatus([month], current);
+  const ready = own.ready;
   // The months beside are asked for only once the day's own month is in.
-  const besideReady = useMonthsLoaded(ready ? [before.month, after.month] : [month]);
+  const besideReady = useMonthsStatus(ready ? [before.month, after.month] : [month], current).ready;
 
   // The view keeps its book model while it lives, and makes a new one when the book changes.
   const model = useMemo(() => Devotional.getBook(book), [book]);
@@ -45,9 +48,10 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
 
   // A day beside is drawn once its month is in and only if the table has it: until then the
   // current day is drawn alone, and a move to the day beside draws it then.
-  const current = dayName({ month, day });
   const drawable = (date: MonthDay) =>
-    ready && besideReady && getBookByMonth(book, date.month)[date.day] !== undefined;
+    besideReady &&
+    isMonthLoaded(date.month) &&
+    getBookByMonth(book, date.month)[date.day] !== undefined;
   // In the days' own order, so that a move keeps the drawn days where they stand in the page.
   const days = [before, { month, day }, after]
     .filter((date) => dayName(date) === current || drawable(date))
@@ -72,7 +76,11 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
             day={date.day}
             period={period}
             bibleVersion={bibleVersion}
-            ready={ready}
+            // Each day by its own month: a day kept drawn from before a move may belong to a
+            // month still on its way.
+            ready={isMonthLoaded(date.month)}
+            failed={name === current && own.failed}
+            onRetry={own.retry}
             styles={styles}
             rootStyle={rootStyle}
             lowLight={lowLight}

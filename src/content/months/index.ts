@@ -1,5 +1,7 @@
+import { log } from '../../platform/log';
 import type { MonthTable, OmbrelRecord } from '../types';
 import type { HeadsTable } from './heads';
+import { retrying } from './retrying';
 
 /*
  * Month tables are loaded on demand (each is a chunk of its own in the web build) and kept
@@ -21,8 +23,15 @@ type TableModule = OmbrelTable | { default: OmbrelTable };
  */
 const testRequire = typeof jest === 'undefined' ? undefined : (require as (id: string) => TableModule);
 
+// Quick second and third tries for a chunk dropped on the way; a longer outage is the
+// screens' to wait out (they ask again, and show a way to ask at once).
+const quickRetriesMs = [500, 1500];
+
 function load(path: string, importer: () => Promise<TableModule>): Promise<TableModule> {
-  return testRequire ? Promise.resolve().then(() => testRequire(path)) : importer();
+  if (testRequire) return Promise.resolve().then(() => testRequire(path));
+  return retrying(importer, quickRetriesMs, (error, delayMs) =>
+    log.warn('Could not load ', path, ', trying again in ', delayMs, ' ms: ', error),
+  );
 }
 
 // One literal import a month, so that the bundler sees each table and makes it a chunk.
@@ -111,7 +120,11 @@ function loadOnce(
   return pending;
 }
 
-/** Loads a month's table once; later calls give the same table. Months outside 1-12 give January. */
+/**
+ * Loads a month's table once; later calls give the same table. Months outside 1-12 give
+ * January. A failed download is tried twice more before the promise rejects; a call after
+ * that starts afresh, since a failure is never kept.
+ */
 export function loadMonth(month: number | undefined): Promise<OmbrelTable> {
   const key = clampMonth(month);
   return loadOnce(key, loaded, loading, importers[key]!);

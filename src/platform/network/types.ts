@@ -1,0 +1,4 @@
+export interface Network {
+  /** Called each time the device comes back online; returns the remover. */
+  onReconnect(listener: () => void): () => void;
+}
