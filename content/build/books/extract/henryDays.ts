@@ -40,7 +40,15 @@ function quoteOf(text: string, max: number): string | undefined {
 
 /** "1 Kgs 19:1-8" as "First Kings 19:1-8"; a psalm is "Psalm 121:1-8". */
 function writtenOut(book: string, passage: string): string {
-  const name = book === 'Ps' ? 'Psalm' : bookByShort.get(book)?.long;
+  // The short-name table keeps the app's spoken spellings ("Habbakuk"); a heading prints the
+  // name as the Bible does.
+  const printed: Record<string, string> = {
+    Ps: 'Psalm',
+    Song: 'Song of Solomon',
+    Hab: 'Habakkuk',
+    '2Sam': 'Second Samuel',
+  };
+  const name = printed[book] ?? bookByShort.get(book)?.long;
   if (!name) throw new Error(`no name for ${book}`);
   return `${name} ${passage.slice(passage.lastIndexOf(' ') + 1)}`;
 }
