@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { readTreasury, type Comment } from './treasuryNotes';
 
@@ -135,6 +135,28 @@ export function joinVerseLines(paragraphs: readonly string[]): string[] {
   return out;
 }
 
+/*
+ * Other books read the Treasury too (Still Waters its notes, A Daily Psalter its exposition);
+ * no two books read the same comment, so a reading that shares a run of ten words with one of
+ * their sources more than a few times is theirs, and is left to them.
+ */
+const OTHERS = ['content/books/stillWaters/notes.txt', 'content/books/psalter/psalter.txt'];
+const RUN = 10;
+
+function runs(text: string): string[] {
+  const words = text.toLowerCase().match(/[a-z]+/g) ?? [];
+  return Array.from({ length: Math.max(0, words.length - RUN + 1) }, (_, i) =>
+    words.slice(i, i + RUN).join(' '),
+  );
+}
+
+export function takenElsewhere(files: readonly string[]): (paragraphs: string[]) => boolean {
+  const taken = new Set(
+    files.filter((f) => existsSync(f)).flatMap((f) => runs(readFileSync(f, 'utf8'))),
+  );
+  return (paragraphs) => runs(paragraphs.join(' ')).filter((r) => taken.has(r)).length > 5;
+}
+
 function asReading(c: Comment, source: Reading['source']): Reading | undefined {
   if (c.verses.length !== 1) return undefined;
   const body = joinVerseLines(c.paragraphs);
@@ -142,7 +164,7 @@ function asReading(c: Comment, source: Reading['source']): Reading | undefined {
   if (source === 'note') {
     // A note is read whole, with its writer's name where the module keeps it, or not at all.
     const size = body.reduce((n, p) => n + p.length, 0) + c.author.length;
-    if (size < 450 || size > MAX || body.length >= MOST_PARAGRAPHS) return undefined;
+    if (size < 350 || size > MAX || body.length >= MOST_PARAGRAPHS) return undefined;
     const signed = c.author ? [...body, `\u2014${c.author}`] : body;
     return { verse: c.verses[0]!, lead: c.lead, paragraphs: signed, source, signed: !!c.author };
   }
@@ -163,6 +185,7 @@ function allot(lengths: number[], days: number): number[] {
 
 function main(): void {
   const treasury = readTreasury();
+  const elsewhere = takenElsewhere(OTHERS);
   const kjv = kjvPsalms();
   const lengths = psalmLengths(kjv);
   const titles = new Set<string>();
@@ -191,8 +214,12 @@ function main(): void {
   let day = 0;
   for (let psalm = 1; psalm <= 150; psalm++) {
     const found = treasury.get(psalm);
-    const expositions = (found?.exposition ?? []).flatMap((c) => asReading(c, 'exposition') ?? []);
-    const notes = (found?.notes ?? []).flatMap((c) => asReading(c, 'note') ?? []);
+    const expositions = (found?.exposition ?? [])
+      .flatMap((c) => asReading(c, 'exposition') ?? [])
+      .filter((r) => !elsewhere(r.paragraphs));
+    const notes = (found?.notes ?? [])
+      .flatMap((c) => asReading(c, 'note') ?? [])
+      .filter((r) => !elsewhere(r.paragraphs));
     const used = new Set<number>();
     const k = perPsalm[psalm]!;
     const verses = lengths[psalm]!;
