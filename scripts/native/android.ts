@@ -101,7 +101,9 @@ function buildFaults(tree: Tree, release: Release): string[] {
   const code = /\bversionCode (\d+)/.exec(gradle)?.[1];
   const name = /\bversionName "([^"]*)"/.exec(gradle)?.[1];
   if (Number(code) !== release.androidVersionCode) {
-    faults.push(`Android: versionCode is ${code}, the config says ${release.androidVersionCode || 'none'}`);
+    faults.push(
+      `Android: versionCode is ${code}, the config says ${release.androidVersionCode || 'none'}`,
+    );
   }
   if (name !== release.version) {
     faults.push(`Android: versionName is ${name}, the config says ${release.version}`);

@@ -122,7 +122,7 @@ function main(args: string[]): number {
   console.log(
     faults.length
       ? `check:native: ${faults.length} fault${faults.length === 1 ? '' : 's'}`
-      : 'check:native: both native projects and both bundles are ready for a store release',
+      : `check:native: both native projects${args.includes('--no-bundles') ? '' : ' and both bundles'} are ready for a store release`,
   );
   return faults.length ? 1 : 0;
 }

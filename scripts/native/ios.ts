@@ -23,6 +23,37 @@ function plistAt(tree: Tree, path: string): PlistObject | undefined {
   return file ? parsePlist(file.toString('utf8')) : undefined;
 }
 
+/** A PNG's size and whether its colour type carries an alpha channel (grey or RGB + alpha). */
+export function pngHeader(
+  png: Buffer,
+): { width: number; height: number; alpha: boolean } | undefined {
+  if (png.length < 26 || png.toString('latin1', 12, 16) !== 'IHDR') return undefined;
+  const colourType = png[25] ?? 0;
+  return {
+    width: png.readUInt32BE(16),
+    height: png.readUInt32BE(20),
+    alpha: colourType === 4 || colourType === 6,
+  };
+}
+
+function iconFaults(tree: Tree, app: string): string[] {
+  const set = `${app}/Images.xcassets/AppIcon.appiconset`;
+  if (!imageSetComplete(tree, set))
+    return ['iOS: the app icon is missing from the asset catalogue'];
+  const { images = [] } = JSON.parse(tree.file(`${set}/Contents.json`)!.toString('utf8')) as {
+    images?: { filename?: string }[];
+  };
+  const store = images.map((image) => image.filename && tree.file(`${set}/${image.filename}`));
+  const header = store.map((png) => (png ? pngHeader(png) : undefined));
+  if (!header.some((h) => h && h.width === 1024 && h.height === 1024)) {
+    return ['iOS: the app icon has no 1024 x 1024 image for the App Store'];
+  }
+  if (header.some((h) => h?.alpha)) {
+    return ['iOS: the app icon has an alpha channel, which App Store Connect refuses'];
+  }
+  return [];
+}
+
 /** The images of an asset catalogue set whose files are all present. */
 function imageSetComplete(tree: Tree, set: string): boolean {
   const contents = tree.file(`${set}/Contents.json`);
@@ -106,9 +137,7 @@ export function iosFaults(tree: Tree, release: Release): string[] {
     ...launchFaults(tree, app, info),
     ...projectFaults(tree, app),
   ];
-  if (!imageSetComplete(tree, `${app}/Images.xcassets/AppIcon.appiconset`)) {
-    faults.push('iOS: the app icon is missing from the asset catalogue');
-  }
+  faults.push(...iconFaults(tree, app));
   const entitlements = tree.list(app).find((f) => f.endsWith('.entitlements'));
   const granted = entitlements ? plistAt(tree, `${app}/${entitlements}`) : undefined;
   if (granted && 'aps-environment' in granted) {

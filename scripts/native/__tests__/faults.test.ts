@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+
 import { androidFaults, shippedPermissions } from '../android';
-import { iosFaults } from '../ios';
+import { iosFaults, pngHeader } from '../ios';
 import { densities, type Release, type Tree } from '../types';
 
 type Files = Record<string, string | Buffer>;
@@ -90,10 +92,22 @@ const info = {
     <key>UILaunchStoryboardName</key><string>SplashScreen</string>
     <key>UISupportedInterfaceOrientations</key><array>${orientations}</array>`,
 };
-const imageSet = (folder: string, file: string): Files => ({
+/** The start of a PNG file up to its header's colour type: 2 is RGB, 6 RGB with alpha. */
+function png(size: number, colourType: number): Buffer {
+  const header = Buffer.alloc(26);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header);
+  header.write('IHDR', 12, 'latin1');
+  header.writeUInt32BE(size, 16);
+  header.writeUInt32BE(size, 20);
+  header[25] = colourType;
+  return header;
+}
+
+const imageSet = (folder: string, file: string, content: Buffer = png(1024, 2)): Files => ({
   [`${folder}/Contents.json`]: JSON.stringify({ images: [{ filename: file }] }),
-  [`${folder}/${file}`]: 'png',
+  [`${folder}/${file}`]: content,
 });
+const appIcon = 'ios/Selvara/Images.xcassets/AppIcon.appiconset';
 const ios: Files = {
   'ios/Selvara.xcodeproj/project.pbxproj':
     'TARGETED_DEVICE_FAMILY = "1,2";\nTARGETED_DEVICE_FAMILY = "1,2";',
@@ -102,7 +116,7 @@ const ios: Files = {
   'ios/Selvara/SplashScreen.storyboard':
     '<imageView id="logo" image="SplashScreenLogo" contentMode="scaleAspectFit">',
   ...imageSet('ios/Selvara/Images.xcassets/SplashScreenLogo.imageset', 'image@3x.png'),
-  ...imageSet('ios/Selvara/Images.xcassets/AppIcon.appiconset', 'App-Icon-1024x1024@1x.png'),
+  ...imageSet(appIcon, 'App-Icon-1024x1024@1x.png'),
 };
 
 describe('the shipped Android permissions', () => {
@@ -216,7 +230,23 @@ describe('the store-release faults', () => {
       },
       'iOS: CFBundleVersion is 6, the config says 7',
     ],
+    [
+      'an icon with an alpha channel',
+      imageSet(appIcon, 'App-Icon-1024x1024@1x.png', png(1024, 6)),
+      'iOS: the app icon has an alpha channel, which App Store Connect refuses',
+    ],
+    [
+      'an icon too small for the store',
+      imageSet(appIcon, 'App-Icon-1024x1024@1x.png', png(512, 2)),
+      'iOS: the app icon has no 1024 x 1024 image for the App Store',
+    ],
   ])('iOS: %s', (_, change, fault) => {
     expect(iosFaults(tree({ ...ios, ...change }), release)).toEqual([fault]);
   });
+});
+
+// The source icon has one; prebuild flattens it for the App Store, which the check confirms.
+it('reads the size and alpha channel of the shipped icon', () => {
+  const icon = readFileSync(`${__dirname}/../../../assets/images/icons/app.png`);
+  expect(pngHeader(icon)).toEqual({ width: 1024, height: 1024, alpha: true });
 });
