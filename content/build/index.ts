@@ -27,6 +27,8 @@ import {
 import { versionKeys } from '../../src/config/versions';
 import { monthHeads } from '../../src/content/months/heads';
 import { compiledKeys, runBooks } from './books/run';
+import { sharedSentences } from './books/check';
+import { isBookKey, type BookKey } from '../../src/config/books';
 import { writeCredits } from './books/credits';
 import { entryOf, lookUp, type Bibles } from './books/verses';
 import { parseFeasts, parseMonth, type SourceDay, type SourceFault } from './source';
@@ -230,6 +232,27 @@ async function main(): Promise<number> {
         : 'no fault';
     console.log(`  ${run.key}: ${run.days} of 366 days; ${state}`);
     if (n) status = 1;
+  }
+  if (!only) {
+    // A warning, not a fault: which of two books should give way is for their makers.
+    const years = new Map(
+      runs.filter((r) => r.year && isBookKey(r.key)).map((r) => [r.key as BookKey, r.year!]),
+    );
+    const kjvText = ` ${[...kjv.values()]
+      .map(
+        (t) =>
+          t
+            .toLowerCase()
+            .match(/[a-z0-9]+(?:'[a-z]+)*/g)
+            ?.join(' ') ?? '',
+      )
+      .join(' ')} `;
+    for (const p of sharedSentences(years, (s) => kjvText.includes(` ${s} `))) {
+      if (p.count < 5) continue;
+      console.log(
+        `content/books/${p.b}: ${p.count} sentences also stand in ${p.a} (the same comment in two books), as "${p.example.slice(0, 80)}"`,
+      );
+    }
   }
   if (!check && !only) {
     const wrote = writeCredits(root, credits);

@@ -300,3 +300,55 @@ export function bookFaults(key: BookKey, days: ReadonlyMap<string, unknown>): st
   }
   return faults;
 }
+
+/** A sentence as compared across books: its words in lower case, joined by single spaces. */
+const wordsOf = (s: string) => (s.toLowerCase().match(/[a-z0-9]+(?:'[a-z]+)*/g) ?? []).join(' ');
+
+/**
+ * The sentences of twelve words or more in a day's own readings, quotations left out (two
+ * books may quote the same Scripture). `Light` readings are Scripture themselves and are
+ * left out whole.
+ */
+export function ownSentences(kind: BookKind, record: unknown): string[] {
+  if (kind === 'Light' || !isObject(record)) return [];
+  const texts: string[] = [];
+  const take = (v: unknown) => {
+    if (typeof v === 'string') texts.push(spaced(v));
+    else if (Array.isArray(v)) v.forEach((p) => isObject(p) && take(p.poem));
+  };
+  take(record.content);
+  for (const p of PERIODS) if (isObject(record[p])) take(record[p].content);
+  return texts
+    .join(' ')
+    .replace(/\u201c[^\u201d]*\u201d|"[^"]*"/g, ' ')
+    .split(/[.!?;:]+(?=[\s\u2019')]|$)/)
+    .map(wordsOf)
+    .filter((s) => s.split(' ').length >= 12);
+}
+
+/**
+ * Pairs of books that carry the same sentences: the same comment or note cut into two
+ * books. `scripture` tells a sentence that is the Bible's own words, which books may share.
+ */
+export function sharedSentences(
+  years: ReadonlyMap<BookKey, ReadonlyMap<string, unknown>>,
+  scripture: (sentence: string) => boolean,
+): { a: BookKey; b: BookKey; count: number; example: string }[] {
+  const seen = new Map<string, BookKey>();
+  const pairs = new Map<string, { a: BookKey; b: BookKey; count: number; example: string }>();
+  for (const [key, days] of years) {
+    const own = new Set<string>();
+    for (const r of days.values()) ownSentences(bookKinds[key], r).forEach((s) => own.add(s));
+    for (const s of own) {
+      const first = seen.get(s);
+      if (!first) seen.set(s, key);
+      else if (first !== key && !scripture(s)) {
+        const id = `${first} ${key}`;
+        const pair = pairs.get(id) ?? { a: first, b: key, count: 0, example: s };
+        pair.count++;
+        pairs.set(id, pair);
+      }
+    }
+  }
+  return [...pairs.values()];
+}

@@ -21,6 +21,8 @@ export interface BookRun {
   faults: string[];
   days: number;
   written: boolean;
+  /** The year as built, for the checks across books. */
+  year?: CompiledYear;
 }
 
 const pad = (m: number) => String(m).padStart(2, '0');
@@ -138,6 +140,7 @@ export async function runBooks(
       continue;
     }
     run.days = days.size;
+    run.year = days;
     run.faults.push(...bookFaults(key, days).map((f) => `${where} ${f}`));
     if (run.faults.length === 0 && !opts.check) {
       writeTables(root, key, days);

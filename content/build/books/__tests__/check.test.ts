@@ -7,7 +7,7 @@ import type {
   SingleVerseRecord,
 } from '../../../../src/content/types';
 import { encodeText } from '../../markup';
-import { bookFaults, residueFaults } from '../check';
+import { bookFaults, residueFaults, sharedSentences } from '../check';
 import type { CompiledYear } from '../contract';
 import { fakeEntry, fixtureYear, reading } from '../testing/fixture';
 
@@ -174,5 +174,36 @@ describe('encodeText', () => {
     const once = encodeText('\u201cGrace\u201d \u2014 here & there &#8230; A&amp;B');
     expect(once).toBe('&#8220;Grace&#8221; &#8212; here &amp; there &#8230; A&amp;B');
     expect(encodeText(once)).toBe(once);
+  });
+});
+
+describe('sharedSentences', () => {
+  const note =
+    'Though there can be knowledge without faith, yet there can be no faith without knowledge of God.';
+  const year = (content: string) =>
+    new Map([['1-1', { title: '', content: `<p>${content}</p>`, verse: fakeEntry('Ps 1:1') }]]);
+
+  it('finds a comment cut into two books, and lets quotations and Scripture be', () => {
+    const years = new Map<BookKey, CompiledYear>([
+      [
+        'shepherd',
+        year(`${note} "And it came to pass in those days that there went out a decree."`),
+      ],
+      [
+        'stillWaters',
+        year(
+          `Here it is again. ${note} And it came to pass in those days that there went out a decree.`,
+        ),
+      ],
+    ]);
+    const scripture = (s: string) => s.startsWith('and it came to pass');
+    expect(sharedSentences(years, scripture)).toEqual([
+      {
+        a: 'shepherd',
+        b: 'stillWaters',
+        count: 1,
+        example: expect.stringContaining('no faith without') as string,
+      },
+    ]);
   });
 });
