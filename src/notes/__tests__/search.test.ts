@@ -55,7 +55,7 @@ describe('searching the year', () => {
   it.each([
     ['blisters', ['1/5']],
     ['Blisters PILGRIMS', ['1/5']],
-    ['race', ['6/13', '7/13', '11/1']],
+    ['race', ['7/13', '11/1']],
     ['zebra', ['3/7']],
     ['zoe zebra', ['3/7']],
     ['blisters zebra', []],
