@@ -1,13 +1,16 @@
 import { readFileSync } from 'node:fs';
-import type { MultiVerseRecord } from '../../../../src/content/types';
+import type { MultiVerseRecord, SingleVerseRecord } from '../../../../src/content/types';
 import type { BookKey } from '../../../../src/config';
 import { encodeChars } from '../../markup';
 import { type CompiledBook, type CompiledYear, VerseFault } from '../contract';
 import { dayKeys } from './dayKeys';
 import { parseDays } from './henryDays';
 
-/** A book of the `MultiVerse` kind made from a day file cut from Henry's commentary. */
-export function henryBook(key: BookKey, credits: string[]): CompiledBook {
+/**
+ * A book made from a day file cut from Henry's commentary: of the `MultiVerse` kind, or with
+ * `single` of the `SingleVerse` kind, whose days each carry one verse.
+ */
+export function henryBook(key: BookKey, credits: string[], single = false): CompiledBook {
   const file = `content/books/${key}/days.txt`;
   return {
     key,
@@ -21,12 +24,17 @@ export function henryBook(key: BookKey, credits: string[]): CompiledBook {
       plan.forEach((day, i) => {
         const at = keys[i];
         if (!at) return;
+        if (single && day.verses.length !== 1) {
+          faults.push(`${key} ${at} (${day.passage}): a day of this book has one verse`);
+          return;
+        }
         try {
-          const record: MultiVerseRecord = {
-            title: day.title,
-            content: day.paragraphs.map((p) => `<p>${encodeChars(p)}</p>`).join(''),
-            verses: day.verses.map((v) => verses.entry(v.ref, v.quote)),
-          };
+          const title = day.title;
+          const content = day.paragraphs.map((p) => `<p>${encodeChars(p)}</p>`).join('');
+          const entries = day.verses.map((v) => verses.entry(v.ref, v.quote));
+          const record: MultiVerseRecord | SingleVerseRecord = single
+            ? { title, content, verse: entries[0]! }
+            : { title, content, verses: entries };
           days.set(at, record);
         } catch (e) {
           if (!(e instanceof VerseFault)) throw e;
