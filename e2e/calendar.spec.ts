@@ -87,8 +87,9 @@ test("the former edition's notes and bookmarks are carried over from the browser
     { files: { notes, bookmarks } },
   );
   await page.reload();
+  // The merge loads the SQLite engine first, which a busy machine takes a while to compile.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('migrate.1.0')))
+    .poll(() => page.evaluate(() => localStorage.getItem('migrate.1.0')), { timeout: 20_000 })
     .toBe('{"status":1}');
   await openCalendar(page);
   await expect(button(page, '12 May, bookmarked')).toBeVisible();
