@@ -79,6 +79,22 @@ describe('lamplight', () => {
     expect(keys).toEqual(new Set(['Ps 1:1', day.morning.ref.verse, day.evening.ref.verse]));
   });
 
+  it("reads the Psalms before the laws of offerings, and keeps Nave's order within a reading", () => {
+    const lev = Array.from({ length: 10 }, (_, i) => `Lev ${i + 1}:1-2`);
+    const ps = Array.from({ length: 10 }, (_, i) => `Ps ${i + 1}:1-2`);
+    const day = buildDay(
+      verses,
+      { title: 'Meekness', nave: 'MEEKNESS', lists: [[...lev, ...ps]] },
+      new Set(),
+    );
+    if (typeof day === 'string') throw new Error(day);
+    const refs = [day.morning, day.evening].flatMap((p) => [
+      p.ref.verse,
+      ...p.ref.verses.split(', '),
+    ]);
+    expect(refs.every((r) => r.startsWith('Ps '))).toBe(true);
+  });
+
   it('skips references that do not resolve and says so when too little is left', () => {
     const day = buildDay(
       verses,

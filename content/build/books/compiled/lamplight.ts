@@ -48,6 +48,9 @@ const shown = (s: string) => s.replace(/&(?:#\d+|[a-z]+);/g, '_').length;
 interface Passage {
   ref: string;
   size: number;
+  /** Its place in Nave's list, the order a reading keeps. */
+  at?: number;
+  score?: number;
 }
 
 const RANGE = /^(.+ \d+):(\d+)(?:-(\d+))?$/;
@@ -91,6 +94,67 @@ function makePassages(verses: Verses, refs: readonly string[], taken: Set<string
     out.push({ ref: rangeOf(kept), size: total });
   }
   return out;
+}
+
+/*
+ * Nave lists every place a topic is touched, the rituals of Leviticus and the rolls of
+ * Chronicles with the Psalms and the Epistles. A morning's few verses are the ones that speak
+ * of the topic in words a reader can pray: passages that name it, from the books of prayer,
+ * prophecy and the gospel, before the laws of offerings and the lists of names.
+ */
+const PLAINER = new Set(['Lev', 'Num', '1 Chr', '2 Chr', 'Ezra', 'Neh', 'Esth', 'Josh', 'Judg']);
+const RICHER = new Set([
+  'Deut',
+  'Job',
+  'Ps',
+  'Prov',
+  'Isa',
+  'Jer',
+  'Lam',
+  'Hos',
+  'Mic',
+  'Hab',
+  'Zeph',
+  'Matt',
+  'Mark',
+  'Luke',
+  'John',
+  'Rom',
+  '1 Cor',
+  '2 Cor',
+  'Gal',
+  'Eph',
+  'Phil',
+  'Col',
+  '1 Thess',
+  '2 Thess',
+  '1 Tim',
+  '2 Tim',
+  'Titus',
+  'Heb',
+  'Jas',
+  '1 Pet',
+  '2 Pet',
+  '1 John',
+  'Rev',
+]);
+
+export function passageScore(verses: Verses, p: Passage, stems: readonly string[]): number {
+  const book = p.ref.slice(0, p.ref.lastIndexOf(' '));
+  const text = verses.text(p.ref, 'kjv').toLowerCase();
+  const names = stems.some((s) => text.includes(s)) ? 3 : 0;
+  const weight = RICHER.has(book) ? 1 : PLAINER.has(book) ? -2 : 0;
+  return names + weight - (p.size > 500 ? 1 : 0);
+}
+
+/** The best passages of `pool` up to `aim` characters, in Nave's order; taken out of the pool. */
+function choose(pool: Passage[], aim: number): Passage[] {
+  const ranked = [...pool].sort(
+    (a, b) => (b.score ?? 0) - (a.score ?? 0) || (a.at ?? 0) - (b.at ?? 0),
+  );
+  const chosen = takeReading(ranked, aim);
+  for (const p of chosen) pool.splice(pool.indexOf(p), 1);
+  return chosen.sort((a, b) => (a.at ?? 0) - (b.at ?? 0));
 }
 
 /** Takes passages from the front of `pool` until the reading reaches `aim`, never past MAX. */
@@ -159,14 +223,20 @@ function takeKeyVerse(
   reading.splice(
     chosen.at,
     1,
-    ...parts.map((part) => ({ ref: rangeOf(part), size: Math.round(share * part.length) })),
+    ...parts.map((part) => ({
+      ...passage,
+      ref: rangeOf(part),
+      size: Math.round(share * part.length),
+    })),
   );
   return chosen.verse;
 }
 
+// The KJV text doubles a space in a verse or two (Rev 19:3); a paragraph may not.
 function versionText(verses: Verses, ref: string, field: VersionField): string {
-  if (field === 'kjv' || field === 'web') return verses.text(ref, field);
-  return verses.entry(ref)[field];
+  const text =
+    field === 'kjv' || field === 'web' ? verses.text(ref, field) : verses.entry(ref)[field];
+  return text.replace(/ {2,}/g, ' ');
 }
 
 const MOST_PARAGRAPHS = 8;
@@ -216,29 +286,48 @@ function readingSize(verses: Verses, reading: readonly Passage[], field: 'kjv' |
 export function buildDay(verses: Verses, topic: Topic, keys: Set<string>): LightRecord | string {
   const taken = new Set<string>();
   const stems = titleStems(`${topic.title} ${topic.nave.replace(/,.*$/, '')}`);
-  const pools = topic.lists.map((refs) => makePassages(verses, refs, taken));
+  const pools = topic.lists.map((refs) =>
+    makePassages(verses, refs, taken).map((p, at) => ({
+      ...p,
+      at,
+      score: passageScore(verses, p, stems),
+    })),
+  );
   const [first = [], second] = pools;
-  const total = first.reduce((n, p) => n + p.size, 0);
-  // One list is read in two halves; two lists give the morning and the evening one each.
-  const plan = second
-    ? [
-        { pool: first, aim: AIM },
-        { pool: second, aim: AIM },
-      ]
-    : [0, 1].map(() => ({ pool: first, aim: Math.max(MIN + 200, Math.min(AIM, total / 2)) }));
+  // Two lists give the morning and the evening one each; one is read in two halves, the
+  // morning the first of what is chosen from it in Nave's (the Bible's) order.
+  let readings: { pool: Passage[]; reading: Passage[] }[];
+  if (second) {
+    readings = [
+      { pool: first, reading: choose(first, AIM) },
+      { pool: second, reading: choose(second, AIM) },
+    ];
+  } else {
+    const both = choose(first, 2 * AIM);
+    const total = both.reduce((n, p) => n + p.size, 0);
+    let half = 0;
+    let size = 0;
+    while (half < both.length - 1 && size + both[half]!.size <= total / 2)
+      size += both[half++]!.size;
+    half = Math.max(1, half);
+    readings = [
+      { pool: first, reading: both.slice(0, half) },
+      { pool: first, reading: both.slice(half) },
+    ];
+  }
   const periods: LightPeriod[] = [];
-  for (const [i, { pool, aim }] of plan.entries()) {
+  for (const [i, { pool, reading }] of readings.entries()) {
     const name = i === 0 ? 'morning' : 'evening';
-    const reading = takeReading(pool, aim);
     let key = takeKeyVerse(verses, reading, keys, stems);
     // The key verse leaves the reading: a reading left short, or without a verse fit to be its
-    // key, reads on into the topic's next passages.
+    // key, reads on into the topic's next best passages.
     const short = () =>
       Math.min(readingSize(verses, reading, 'kjv'), readingSize(verses, reading, 'web')) < MIN;
     while ((!key || short()) && pool.length > 0) {
-      const more = takeReading(pool, 1);
+      const more = choose(pool, 1);
       if (more.length === 0) break;
       reading.push(...more);
+      reading.sort((a, b) => (a.at ?? 0) - (b.at ?? 0));
       key ??= takeKeyVerse(verses, reading, keys, stems);
     }
     if (!key) return `${topic.title}: the ${name} has no verse to stand as its key verse`;

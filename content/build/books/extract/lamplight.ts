@@ -12,7 +12,7 @@ import { readNave, type NaveSection } from './nave';
  */
 const DIR = path.join('content', 'books', 'lamplight');
 // More than a reading ever uses; the build cuts each period to length.
-const MAX_REFS = 40;
+const MAX_REFS = 150;
 
 const norm = (s: string) =>
   s
