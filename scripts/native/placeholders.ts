@@ -16,7 +16,7 @@ const androidKey = [
 /** What is still to be filled in before a store upload (docs/RELEASE.md), one line each. */
 export function placeholderFaults(
   root: string,
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
   config: { appleAppID: string; apple: { promoLink: string } } = Config,
 ): string[] {
   const faults: string[] = [];
