@@ -139,12 +139,19 @@ const RICHER = new Set([
   'Rev',
 ]);
 
-export function passageScore(verses: Verses, p: Passage, stems: readonly string[]): number {
+export function passageScore(
+  verses: Verses,
+  p: Passage,
+  stems: readonly string[],
+  read: ReadonlySet<string> = new Set(),
+): number {
   const book = p.ref.slice(0, p.ref.lastIndexOf(' '));
   const text = verses.text(p.ref, 'kjv').toLowerCase();
   const names = stems.some((s) => text.includes(s)) ? 3 : 0;
   const weight = RICHER.has(book) ? 1 : PLAINER.has(book) ? -2 : 0;
-  return names + weight - (p.size > 500 ? 1 : 0);
+  // A passage another day has read already comes last: each topic finds its own verses.
+  const again = versesOf(p.ref).some((v) => read.has(v)) ? 4 : 0;
+  return names + weight - again - (p.size > 500 ? 1 : 0);
 }
 
 /** The best passages of `pool` up to `aim` characters, in Nave's order; taken out of the pool. */
@@ -283,14 +290,19 @@ function readingSize(verses: Verses, reading: readonly Passage[], field: 'kjv' |
   return reading.reduce((n, p) => n + shown(verses.text(p.ref, field)), 0);
 }
 
-export function buildDay(verses: Verses, topic: Topic, keys: Set<string>): LightRecord | string {
+export function buildDay(
+  verses: Verses,
+  topic: Topic,
+  keys: Set<string>,
+  read: Set<string> = new Set(),
+): LightRecord | string {
   const taken = new Set<string>();
   const stems = titleStems(`${topic.title} ${topic.nave.replace(/,.*$/, '')}`);
   const pools = topic.lists.map((refs) =>
     makePassages(verses, refs, taken).map((p, at) => ({
       ...p,
       at,
-      score: passageScore(verses, p, stems),
+      score: passageScore(verses, p, stems, read),
     })),
   );
   const [first = [], second] = pools;
@@ -337,6 +349,7 @@ export function buildDay(verses: Verses, topic: Topic, keys: Set<string>): Light
         return `${topic.title}: the ${name} reading in ${field} is ${size} characters`;
     }
     periods.push(makePeriod(verses, key, reading));
+    for (const p of reading) versesOf(p.ref).forEach((v) => read.add(v));
   }
   return { title: topic.title, morning: periods[0]!, evening: periods[1]! };
 }
@@ -348,6 +361,7 @@ const lamplight: CompiledBook = {
     const days: CompiledYear = new Map();
     const faults: string[] = [];
     const keys = new Set<string>();
+    const read = new Set<string>();
     const dates = yearKeys();
     if (topics.length !== dates.length) {
       faults.push(`topics.txt has ${topics.length} topics for ${dates.length} days`);
@@ -355,7 +369,7 @@ const lamplight: CompiledBook = {
     dates.forEach((date, i) => {
       const topic = topics[i];
       if (!topic) return;
-      const day = buildDay(verses, topic, keys);
+      const day = buildDay(verses, topic, keys, read);
       if (typeof day === 'string') faults.push(`${date}: ${day}`);
       else days.set(date, day);
     });
