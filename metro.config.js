@@ -4,6 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler writes EXPO_PUBLIC_EDITION into the code it transforms, but its cache does not
+// key on the environment: without this, a build of one edition could ship modules
+// transformed for the other.
+config.cacheVersion = `edition:${process.env.EXPO_PUBLIC_EDITION ?? 'selvara'}`;
+
 // SQLite on the web loads a wasm file.
 config.resolver.assetExts.push('wasm');
 // The web build's faces (content/build/webFaces.ts).

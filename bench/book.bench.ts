@@ -16,7 +16,7 @@ async function installTables(): Promise<string> {
   const load: unknown = (months as Record<string, unknown>).loadMonth;
   if (typeof load === 'function') {
     try {
-      for (let month = 1; month <= 12; month += 1) await load(month);
+      for (let month = 1; month <= 12; month += 1) await load('ombrel', month);
     } catch (error) {
       process.stderr.write(`month loader failed, using a generated year: ${String(error)}\n`);
     }
@@ -24,14 +24,15 @@ async function installTables(): Promise<string> {
   // Placeholder tables load too: only a full year of records counts as the real one.
   const complete = tableDays.every((days, index) => {
     const month = index + 1;
-    if (!months.isMonthLoaded(month)) return false;
+    if (!months.isMonthLoaded('ombrel', month)) return false;
     return Object.keys(months.getBookByMonth('ombrel', month)).length === days;
   });
   if (complete) return 'month tables';
   // About 3,700 characters a day, as the real tables hold 100 to 130 thousand a month.
   const filler = ' and the words run on'.repeat(20);
   const year = syntheticYear(4, filler);
-  for (let month = 1; month <= 12; month += 1) months.provideMonth(month, year[month] ?? {});
+  for (let month = 1; month <= 12; month += 1)
+    months.provideMonth('ombrel', month, year[month] ?? {});
   return 'generated year';
 }
 

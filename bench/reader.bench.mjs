@@ -85,7 +85,7 @@ async function main() {
   );
   emit('reader.longestDayParse', book.parse, 3);
 
-  const dist = process.env.SELVARA_DIST ?? defaultDist;
+  const dist = process.env.SELVARA_DIST ?? defaultDist();
   if (!process.env.SELVARA_DIST || !existsSync(join(dist, 'index.html'))) {
     process.stderr.write(`reader bench: exporting the web build into ${dist}\n`);
     exportWeb(dist);

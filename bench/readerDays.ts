@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   const days: Record<string, { label: string; title: string }> = {};
   let longest = { month: 0, day: 0, html: '' };
   for (let month = 1; month <= 12; month += 1) {
-    await months.loadMonth(month);
+    await months.loadMonth('ombrel', month);
     for (const key of Object.keys(months.getBookByMonth('ombrel', month))) {
       const day = Number(key);
       book.getByDay(month, day);

@@ -4,7 +4,7 @@
  * minimum and maximum, beside the static floor page where a figure has one. Writes
  * bench/results.json and prints a short table with the last results beside the new ones.
  *
- *   npm run bench [-- --runs 7] [-- --dist /path/to/an/existing/export]
+ *   npm run bench [-- --runs 7] [-- --dist /path/to/an/existing/export] [-- --edition collection]
  *                 [-- --skip lighthouse,heap,scripts]
  */
 import { execFileSync } from 'node:child_process';
@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { cpuSlowdown, launchBrowser, phone } from './lib/browser.mjs';
+import { editionOf } from '../scripts/edition.mjs';
 import { defaultDist, exportWeb, projectRoot, serve } from './lib/build.mjs';
 import { assetTotals, coldLoad, warmLoad } from './lib/coldLoad.mjs';
 import { appMonthChange, appNextDay, floorMonthChange, floorNextDay } from './lib/dayChange.mjs';
@@ -29,11 +30,21 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     dist: { type: 'string' },
     skip: { type: 'string', default: '' },
+    edition: { type: 'string', default: editionOf().name },
   },
 });
+const edition = editionOf(['--edition', options.edition]);
+// The node benchmarks this run starts read the edition from the environment too.
+if (edition.env) process.env.EXPO_PUBLIC_EDITION = edition.env;
+else delete process.env.EXPO_PUBLIC_EDITION;
 const runs = Math.max(5, Number.parseInt(options.runs, 10) || 5);
 const skip = new Set(options.skip.split(',').filter(Boolean));
-const resultsPath = join(projectRoot, 'bench', 'results.json');
+// Each edition keeps its own results, so each is judged against its own last run.
+const resultsPath = join(
+  projectRoot,
+  'bench',
+  edition.name === 'selvara' ? 'results.json' : `results-${edition.name}.json`,
+);
 const KB = 1024;
 
 const progress = (text) => process.stderr.write(`bench: ${text}\n`);
@@ -277,11 +288,11 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
 }
 
 async function main() {
-  const dist = options.dist ?? defaultDist;
+  const dist = options.dist ?? defaultDist(edition);
   if (!options.dist) {
-    progress(`exporting the web build into ${dist}`);
+    progress(`exporting the ${edition.name} edition's web build into ${dist}`);
     rmSync(dist, { recursive: true, force: true });
-    exportWeb(dist);
+    exportWeb(dist, edition);
   }
   const previous = readPrevious(resultsPath);
   const loadAtStart = loadavg()[0];

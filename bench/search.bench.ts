@@ -17,18 +17,19 @@ const rounds = 30;
 
 async function installTables(): Promise<string> {
   try {
-    for (let month = 1; month <= 12; month += 1) await months.loadMonth(month);
+    for (let month = 1; month <= 12; month += 1) await months.loadMonth('ombrel', month);
   } catch (error) {
     process.stderr.write(`month loader failed, using a generated year: ${String(error)}\n`);
   }
   const complete = tableDays.every(
     (days, index) =>
-      months.isMonthLoaded(index + 1) &&
+      months.isMonthLoaded('ombrel', index + 1) &&
       Object.keys(months.getBookByMonth('ombrel', index + 1)).length === days,
   );
   if (complete) return 'month tables';
   const year = syntheticYear(4, ' and the words run on'.repeat(20));
-  for (let month = 1; month <= 12; month += 1) months.provideMonth(month, year[month] ?? {});
+  for (let month = 1; month <= 12; month += 1)
+    months.provideMonth('ombrel', month, year[month] ?? {});
   return 'generated year';
 }
 

@@ -41,7 +41,7 @@ function shareRecorder() {
 }
 
 async function main() {
-  const dist = process.env.SELVARA_DIST ?? defaultDist;
+  const dist = process.env.SELVARA_DIST ?? defaultDist();
   if (!process.env.SELVARA_DIST || !existsSync(join(dist, 'index.html'))) {
     process.stderr.write(`share bench: exporting the web build into ${dist}\n`);
     exportWeb(dist);

@@ -2,6 +2,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { editionEnv, editionOf, withoutEdition } from '../scripts/edition.mjs';
+
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const path of candidates) if (path && existsSync(path)) return path;
@@ -20,13 +22,17 @@ if (!chromium) {
   process.exit(1);
 }
 
+// `--edition collection` builds, serves and tests the collection edition (e2e/collection/).
+const edition = editionOf();
+const args = withoutEdition(process.argv.slice(2));
+
 if (!process.env.SKIP_BUILD) {
-  execFileSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
+  execFileSync('node', ['scripts/buildWeb.mjs', '--edition', edition.name], { stdio: 'inherit' });
 }
 
 const port = process.env.E2E_PORT ?? '8181';
 const server = spawn(process.execPath, ['scripts/serve.mjs'], {
-  env: { ...process.env, PORT: port },
+  env: { ...process.env, PORT: port, SELVARA_DIST: edition.dist },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
@@ -46,9 +52,13 @@ async function waitForServer() {
 let code = 1;
 try {
   await waitForServer();
-  const args = ['playwright', 'test', ...process.argv.slice(2)];
-  const child = spawn('npx', args, {
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${port}` },
+  const child = spawn('npx', ['playwright', 'test', ...args], {
+    env: {
+      ...editionEnv(edition),
+      E2E_EDITION: edition.name,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: `http://127.0.0.1:${port}`,
+    },
     stdio: 'inherit',
   });
   code = await new Promise((resolve) => child.on('exit', (exit) => resolve(exit ?? 1)));

@@ -17,14 +17,17 @@ for (const report of ['test-results/jest.json', 'test-results/jest-zone2.json'])
   }
 }
 
-if (existsSync('test-results/e2e.json')) {
-  const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  passed += e2e.stats.expected;
-  failed += e2e.stats.unexpected + e2e.stats.flaky;
-  skipped += e2e.stats.skipped;
-} else {
-  console.log('No browser test report was written.');
-  failed += 1;
+// One report an edition (e2e/run.mjs --edition).
+for (const report of ['test-results/e2e.json', 'test-results/e2e-collection.json']) {
+  if (existsSync(report)) {
+    const e2e = JSON.parse(readFileSync(report, 'utf8'));
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + e2e.stats.flaky;
+    skipped += e2e.stats.skipped;
+  } else {
+    console.log(`No browser test report at ${report}.`);
+    failed += 1;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

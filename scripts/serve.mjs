@@ -6,7 +6,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const root = resolve(process.env.SELVARA_DIST ?? 'dist');
+import { editionOf } from './edition.mjs';
+
+// `--edition collection` serves that edition's own build folder.
+const root = resolve(process.env.SELVARA_DIST ?? editionOf().dist);
 const port = Number(process.env.PORT ?? 8080);
 const host = '127.0.0.1';
 const companionSite = 'https://www.kelvane.org';

@@ -5,17 +5,19 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { editionEnv, editionOf } from '../../scripts/edition.mjs';
+
 export const projectRoot = new URL('../..', import.meta.url).pathname;
 
 // A folder of its own: other engineers rebuild dist/ while they work.
-export const defaultDist = join(tmpdir(), 'selvara-bench', 'dist');
+export const defaultDist = (edition = editionOf()) => join(tmpdir(), 'selvara-bench', edition.dist);
 
-export function exportWeb(outputDir) {
+export function exportWeb(outputDir, edition = editionOf()) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
-      ...process.env,
+      ...editionEnv(edition),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_BONJOUR: '0',

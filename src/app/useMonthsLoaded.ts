@@ -5,20 +5,20 @@ import { log } from '../platform/log';
 import { network } from '../platform/network';
 
 interface TableLoader {
-  isLoaded(month: number): boolean;
-  load(month: number): Promise<unknown>;
+  isLoaded(book: string, month: number): boolean;
+  load(book: string, month: number): Promise<unknown>;
   what: string;
 }
 
 // Each call goes through the module's own binding, where a test may stand in for it.
 const tables: TableLoader = {
-  isLoaded: (month) => isMonthLoaded(month),
-  load: (month) => loadMonth(month),
+  isLoaded: (book, month) => isMonthLoaded(book, month),
+  load: (book, month) => loadMonth(book, month),
   what: 'readings',
 };
 const heads: TableLoader = {
-  isLoaded: (month) => isMonthHeadsLoaded(month),
-  load: (month) => loadMonthHeads(month),
+  isLoaded: (book, month) => isMonthHeadsLoaded(book, month),
+  load: (book, month) => loadMonthHeads(book, month),
   what: 'titles',
 };
 
@@ -36,13 +36,23 @@ export function retryDelayMs(failures: number): number {
   return Math.min(30_000, 2000 * 2 ** Math.max(0, failures - 1));
 }
 
-function useLoaded(months: readonly number[], loader: TableLoader, retryOn: unknown): MonthsStatus {
-  const key = [...new Set(months)].sort((a, b) => a - b).join(',');
+function useLoaded(
+  book: string,
+  months: readonly number[],
+  loader: TableLoader,
+  retryOn: unknown,
+): MonthsStatus {
+  const monthList = [...new Set(months)].sort((a, b) => a - b).join(',');
+  // The months of one book: another book's are other tables, with failures of their own.
+  const key = `${book}:${monthList}`;
   const [, setLoads] = useState(0);
   const [attempt, setAttempt] = useState(0);
   const [failedKey, setFailedKey] = useState<string | undefined>(undefined);
   const failures = useRef({ key, count: 0 });
-  const ready = key.split(',').map(Number).every(loader.isLoaded);
+  const ready = monthList
+    .split(',')
+    .map(Number)
+    .every((month) => loader.isLoaded(book, month));
   const failed = !ready && failedKey === key;
   const retry = useCallback(() => setAttempt((count) => count + 1), [setAttempt]);
 
@@ -59,7 +69,7 @@ function useLoaded(months: readonly number[], loader: TableLoader, retryOn: unkn
     if (ready) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    Promise.all(key.split(',').map((month) => loader.load(Number(month)))).then(
+    Promise.all(monthList.split(',').map((month) => loader.load(book, Number(month)))).then(
       () => {
         if (!live) return;
         failures.current = { key, count: 0 };
@@ -68,7 +78,7 @@ function useLoaded(months: readonly number[], loader: TableLoader, retryOn: unkn
       },
       (error: unknown) => {
         if (!live) return;
-        log.error(`Could not load the ${loader.what} of months `, key, ': ', error);
+        log.error(`Could not load the ${loader.what} of ${book}, months `, monthList, ': ', error);
         if (failures.current.key !== key) failures.current = { key, count: 0 };
         failures.current.count += 1;
         setFailedKey(key);
@@ -79,7 +89,7 @@ function useLoaded(months: readonly number[], loader: TableLoader, retryOn: unkn
       live = false;
       clearTimeout(timer);
     };
-  }, [key, ready, attempt, loader, retry]);
+  }, [book, monthList, key, ready, attempt, loader, retry]);
 
   // So does the network coming back.
   useEffect(() => (failed ? network.onReconnect(retry) : undefined), [failed, retry]);
@@ -88,20 +98,30 @@ function useLoaded(months: readonly number[], loader: TableLoader, retryOn: unkn
 }
 
 /**
- * Whether every listed month table is loaded, with a failed load tried again (later, at
- * once on a new `retryOn` or when the device comes back online, or on `retry`). Tables load
- * on first use (each is its own chunk on the web); the book model reads them synchronously.
+ * Whether every listed month table of a book is loaded, with a failed load tried again
+ * (later, at once on a new `retryOn` or when the device comes back online, or on `retry`).
+ * Tables load on first use (each is its own chunk on the web); the book model reads them
+ * synchronously.
  */
-export function useMonthsStatus(months: readonly number[], retryOn?: unknown): MonthsStatus {
-  return useLoaded(months, tables, retryOn);
+export function useMonthsStatus(
+  book: string,
+  months: readonly number[],
+  retryOn?: unknown,
+): MonthsStatus {
+  return useLoaded(book, months, tables, retryOn);
 }
 
-/** True once every listed month table is loaded. */
-export function useMonthsLoaded(months: readonly number[]): boolean {
-  return useLoaded(months, tables, undefined).ready;
+/** True once every listed month table of a book is loaded. */
+export function useMonthsLoaded(book: string, months: readonly number[]): boolean {
+  return useLoaded(book, months, tables, undefined).ready;
 }
 
-/** True once the heads (titles and key verses) of every listed month can be read. */
-export function useMonthHeadsLoaded(months: readonly number[]): boolean {
-  return useLoaded(months, heads, undefined).ready;
+/** The heads (titles and key verses) of every listed month of a book, with their failures. */
+export function useMonthHeadsStatus(book: string, months: readonly number[]): MonthsStatus {
+  return useLoaded(book, months, heads, undefined);
+}
+
+/** True once the heads of every listed month of a book can be read. */
+export function useMonthHeadsLoaded(book: string, months: readonly number[]): boolean {
+  return useLoaded(book, months, heads, undefined).ready;
 }

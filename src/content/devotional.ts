@@ -7,7 +7,7 @@ import { MultiVerse } from './kinds/MultiVerse';
 import { Ombrel } from './kinds/Ombrel';
 import { Prayer } from './kinds/Prayer';
 import { SingleVerse } from './kinds/SingleVerse';
-import type { OmbrelRecord } from './types';
+import type { ContentRecord } from './types';
 
 export type AnyBook = SingleVerse | MultiVerse | Prayer | Light | MornEven | Ombrel;
 
@@ -32,7 +32,7 @@ export const Devotional = {
    * `months` stands in for the shipped tables: the home screen's book reads the heads.
    * @example Devotional.getBook("ombrel") // an Ombrel at month 0
    */
-  getBook(key: string, months?: MonthSource<OmbrelRecord>): AnyBook | undefined {
+  getBook(key: string, months?: MonthSource<ContentRecord>): AnyBook | undefined {
     if (!isBookKey(key)) {
       log.warn('Unable to getBook for [', key, ']');
       return undefined;

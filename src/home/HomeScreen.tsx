@@ -38,7 +38,7 @@ export function HomeScreen() {
   const [layout, setLayout] = useState(orientation);
   const [window, setWindow] = useState(() => device.getWindow());
   const [months] = useState(weekMonths);
-  const ready = useMonthHeadsLoaded(months);
+  const ready = useMonthHeadsLoaded(book, months);
   // The week is made once per screen: a later change of version shows when it is made again.
   const [weekVersion] = useState(bibleVersion);
   const week = useMemo<WeekEntry[]>(

@@ -31,7 +31,7 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
       period: periodOfHour(today.getHours()),
     };
   });
-  const ready = useMonthHeadsLoaded([date.month]);
+  const ready = useMonthHeadsLoaded(book, [date.month]);
   const layout = getLayout();
   let title = 'Loading...';
   let verse = 'Loading...';
@@ -53,9 +53,9 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
   useEffect(() => {
     if (!ready) return;
     void whenIdle()
-      .then(() => loadMonth(date.month))
+      .then(() => loadMonth(book, date.month))
       .catch((error: unknown) => log.warn('Could not load the readings of today: ', error));
-  }, [ready, date.month]);
+  }, [ready, book, date.month]);
   const label = Config.kelvane ? `Today - ${getBookRow(book)?.title ?? ''}` : 'Today';
   const picture = getBgImage(date.month, date.day, book, 'medium');
 

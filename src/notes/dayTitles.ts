@@ -6,26 +6,29 @@ import type { NotesFileDay } from './notesFile';
 export type DayTitle = (day: NotesFileDay) => string;
 
 /**
- * Loads the month tables the days fall in and answers each day's title as plain text. A
- * month that fails to load leaves its titles empty: the marks and notes matter more.
+ * Loads the month tables the days fall in (of each day's own book) and answers each day's
+ * title as plain text. A month that fails to load leaves its titles empty: the marks and
+ * notes matter more.
  */
 export async function loadDayTitles(
   days: readonly NotesFileDay[],
-  load: (month: number) => Promise<unknown> = loadMonth,
+  load: (book: string, month: number) => Promise<unknown> = loadMonth,
 ): Promise<DayTitle> {
-  const months = [...new Set(days.map((day) => day.month))];
-  const loaded = new Set<number>();
+  const monthOf = (day: NotesFileDay) => `${day.book}-${day.month}`;
+  const months = new Map(days.map((day) => [monthOf(day), day]));
+  const loaded = new Set<string>();
   await Promise.all(
-    months.map((month) =>
-      load(month).then(
-        () => loaded.add(month),
-        (error: unknown) => log.error('Could not load the readings of month ', month, ': ', error),
+    [...months].map(([key, { book, month }]) =>
+      load(book, month).then(
+        () => loaded.add(key),
+        (error: unknown) =>
+          log.error('Could not load the readings of ', book, ', month ', month, ': ', error),
       ),
     ),
   );
   const books = new Map<string, AnyBook | undefined>();
   return (day) => {
-    if (!loaded.has(day.month)) return '';
+    if (!loaded.has(monthOf(day))) return '';
     if (!books.has(day.book)) books.set(day.book, Devotional.getBook(day.book));
     const book = books.get(day.book);
     if (!book) return '';

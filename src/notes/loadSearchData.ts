@@ -17,18 +17,19 @@ const years = new Map<string, readonly IndexedReading[]>();
 
 async function loadYear(
   book: string,
-  load: (month: number) => Promise<unknown>,
-  loaded: (month: number) => boolean,
+  load: (book: string, month: number) => Promise<unknown>,
+  loaded: (book: string, month: number) => boolean,
 ): Promise<{ readings: readonly IndexedReading[]; complete: boolean }> {
   const known = years.get(book);
   if (known) return { readings: known, complete: true };
   const months = Array.from({ length: 12 }, (_, index) => index + 1);
-  const results = await Promise.allSettled(months.map((month) => load(month)));
+  const results = await Promise.allSettled(months.map((month) => load(book, month)));
   const failed = months.filter((_, index) => results[index]?.status === 'rejected');
-  for (const month of failed) log.error('Search could not load the readings of month ', month);
+  for (const month of failed)
+    log.error('Search could not load the readings of ', book, ', month ', month);
   const model = Devotional.getBook(book);
   const readings = model
-    ? indexYear(model, (month) => !failed.includes(month) && loaded(month))
+    ? indexYear(model, (month) => !failed.includes(month) && loaded(book, month))
     : [];
   const complete = failed.length === 0 && model !== undefined;
   // A year with a month missing is built again next time, when the month may load.
@@ -40,8 +41,8 @@ async function loadYear(
 export async function loadSearchData(
   store: ArticleStoreApi,
   book: string,
-  load: (month: number) => Promise<unknown> = loadMonth,
-  loaded: (month: number) => boolean = isMonthLoaded,
+  load: (book: string, month: number) => Promise<unknown> = loadMonth,
+  loaded: (book: string, month: number) => boolean = isMonthLoaded,
 ): Promise<SearchData> {
   const [year, days] = await Promise.all([
     loadYear(book, load, loaded),

@@ -33,10 +33,14 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
   const after = shiftDay({ month, day }, 1);
   const current = dayName({ month, day });
   // A move asks again at once for a month whose download failed.
-  const own = useMonthsStatus([month], current);
+  const own = useMonthsStatus(book, [month], current);
   const ready = own.ready;
   // The months beside are asked for only once the day's own month is in.
-  const besideReady = useMonthsStatus(ready ? [before.month, after.month] : [month], current).ready;
+  const besideReady = useMonthsStatus(
+    book,
+    ready ? [before.month, after.month] : [month],
+    current,
+  ).ready;
 
   // The view keeps its book model while it lives, and makes a new one when the book changes.
   const model = useMemo(() => Devotional.getBook(book), [book]);
@@ -50,7 +54,7 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
   // current day is drawn alone, and a move to the day beside draws it then.
   const drawable = (date: MonthDay) =>
     besideReady &&
-    isMonthLoaded(date.month) &&
+    isMonthLoaded(book, date.month) &&
     getBookByMonth(book, date.month)[date.day] !== undefined;
   // In the days' own order, so that a move keeps the drawn days where they stand in the page.
   const days = [before, { month, day }, after]
@@ -78,7 +82,7 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
             bibleVersion={bibleVersion}
             // Each day by its own month: a day kept drawn from before a move may belong to a
             // month still on its way.
-            ready={isMonthLoaded(date.month)}
+            ready={isMonthLoaded(book, date.month)}
             failed={name === current && own.failed}
             onRetry={own.retry}
             styles={styles}

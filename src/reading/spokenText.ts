@@ -18,7 +18,7 @@ export const TITLE_JOINT = ' .\n\n ';
  * prayer. Undefined while the day's month has not been loaded.
  */
 export function spokenText(day: SpokenDay, version: string): string | undefined {
-  if (!isMonthLoaded(day.month)) return undefined;
+  if (!isMonthLoaded(day.book, day.month)) return undefined;
   const model = Devotional.getBook(day.book);
   if (!model) return undefined;
   const period = isPeriodBook(day.book) ? day.period : '';

@@ -34,7 +34,7 @@ export interface ArticleInfoOptions {
   store?: ArticleStoreApi;
   getBook?: (book: string) => AnyBook | undefined;
   /** Makes a month's table available to the book model before it formats that month. */
-  loadMonth?: (month: number) => Promise<unknown>;
+  loadMonth?: (book: string, month: number) => Promise<unknown>;
 }
 
 export interface ArticleInfoApi {
@@ -110,7 +110,7 @@ export function createArticleInfo(options: ArticleInfoOptions = {}): ArticleInfo
       if (days.length === 0) return result;
       let model: AnyBook | undefined;
       try {
-        await loadMonth(month);
+        await loadMonth(book, month);
         model = getBook(book);
       } catch (error) {
         // The marks are still worth listing without their titles.

@@ -20,9 +20,9 @@ const Stack = createNativeStackNavigator();
 export function provideSyntheticYear(): void {
   jest
     .spyOn(months, 'loadMonth')
-    .mockImplementation(async (month) => months.getBookByMonth('ombrel', month));
+    .mockImplementation(async (book, month) => months.getBookByMonth(book, month));
   Object.entries(syntheticYear()).forEach(([month, table]) =>
-    months.provideMonth(Number(month), table),
+    months.provideMonth('ombrel', Number(month), table),
   );
 }
 

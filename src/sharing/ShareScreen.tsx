@@ -54,7 +54,7 @@ export function ShareScreen() {
   });
   const [bibleVersion] = useState(() => store.getState().settings.bibleVersion);
   const [months] = useState(() => [source.month || nowDate().getMonth() + 1]);
-  const ready = useMonthsLoaded(months);
+  const ready = useMonthsLoaded(source.book, months);
   const day = useMemo(
     () => (ready ? shareDayOf(source, bibleVersion) : undefined),
     [ready, source, bibleVersion],

@@ -6,6 +6,7 @@ import {
 } from '../../../content/build/validate';
 import { feastKeys, feastNames, feastsInMonth } from '../feasts';
 import { loadMonths } from '../months';
+import type { MonthTable, OmbrelRecord } from '../types';
 
 /*
  * The committed tables pass the same checks as the build's output, so a table edited by
@@ -14,7 +15,8 @@ import { loadMonths } from '../months';
 const months = Array.from({ length: 12 }, (_, i) => i + 1);
 
 async function shippedDays(): Promise<DayToCheck[]> {
-  const tables = await loadMonths(months);
+  // This edition's book: its days are all of the Ombrel kind.
+  const tables = (await loadMonths('ombrel', months)) as MonthTable<OmbrelRecord>[];
   const days = tables.flatMap((table, i) => {
     const { feasts: _feasts, ...dated } = table;
     return Object.entries(dated).map(([day, record]) => {
@@ -41,7 +43,7 @@ describe('shipped month tables', () => {
   );
 
   it('carry in each month the same reading of every feast that can fall in it', async () => {
-    const tables = await loadMonths(months);
+    const tables = await loadMonths('ombrel', months);
     const first = new Map<string, unknown>();
     tables.forEach((table, i) => {
       expect(Object.keys(table.feasts ?? {}).sort()).toEqual([...feastsInMonth(i + 1)].sort());

@@ -1,41 +1,19 @@
-import { log } from '../../platform/log';
-import type { MonthTable, OmbrelRecord } from '../types';
-import type { HeadsTable } from './heads';
-import { retrying } from './retrying';
+import type { ContentRecord, MonthTable, OmbrelRecord } from '../types';
+import { chunkLoader, tableOf, type ChunkImporter, type MonthImporters } from './chunks';
 
 /*
- * Month tables are loaded on demand (each is a chunk of its own in the web build) and kept
- * for the life of the process. The book model reads them synchronously, so callers load the
- * months they need with `loadMonth` before asking.
+ * Month tables are loaded on demand (each is a chunk of its own in the web build), per book,
+ * and kept for the life of the process. The book model reads them synchronously, so callers
+ * load the months they need with `loadMonth` before asking.
  */
 export type OmbrelTable = MonthTable<OmbrelRecord>;
+/** A month of any book, in the form of its kind. */
+export type BookTable = MonthTable<ContentRecord>;
 
-const loaded = new Map<number, OmbrelTable>();
-const loading = new Map<number, Promise<OmbrelTable>>();
-const headsLoaded = new Map<number, HeadsTable>();
-const headsLoading = new Map<number, Promise<HeadsTable>>();
-
-type TableModule = OmbrelTable | { default: OmbrelTable };
-
-/*
- * Jest runs the app's modules without dynamic import, so there its module-local require stands
- * in. Metro follows only literal require calls, so this alias adds no table to the bundle.
- */
-const testRequire = typeof jest === 'undefined' ? undefined : (require as (id: string) => TableModule);
-
-// Quick second and third tries for a chunk dropped on the way; a longer outage is the
-// screens' to wait out (they ask again, and show a way to ask at once).
-const quickRetriesMs = [500, 1500];
-
-function load(path: string, importer: () => Promise<TableModule>): Promise<TableModule> {
-  if (testRequire) return Promise.resolve().then(() => testRequire(path));
-  return retrying(importer, quickRetriesMs, (error, delayMs) =>
-    log.warn('Could not load ', path, ', trying again in ', delayMs, ' ms: ', error),
-  );
-}
+const load = chunkLoader(require);
 
 // One literal import a month, so that the bundler sees each table and makes it a chunk.
-const importers: Record<number, () => Promise<TableModule>> = {
+const ombrelMonths: MonthImporters = {
   1: () => load('./m01.json', () => import('./m01.json')),
   2: () => load('./m02.json', () => import('./m02.json')),
   3: () => load('./m03.json', () => import('./m03.json')),
@@ -51,7 +29,7 @@ const importers: Record<number, () => Promise<TableModule>> = {
 };
 
 // The heads of each month, a chunk of their own, for the screens that show only those.
-const headsImporters: Record<number, () => Promise<TableModule>> = {
+const ombrelHeads: MonthImporters = {
   1: () => load('./heads/h01.json', () => import('./heads/h01.json')),
   2: () => load('./heads/h02.json', () => import('./heads/h02.json')),
   3: () => load('./heads/h03.json', () => import('./heads/h03.json')),
@@ -66,39 +44,78 @@ const headsImporters: Record<number, () => Promise<TableModule>> = {
   12: () => load('./heads/h12.json', () => import('./heads/h12.json')),
 };
 
+interface BookSource {
+  months: MonthImporters;
+  /** Where a book has no heads of its own, its whole months stand in. */
+  heads?: MonthImporters;
+}
+
+/*
+ * The tables this build carries: the book of src/content/months/ in every edition, and the
+ * other books of the collection in its build alone. The bundler writes the edition in and
+ * drops the branch it does not take, so the single-book build names none of their chunks.
+ */
+const sources: Readonly<Record<string, BookSource>> = {
+  ombrel: { months: ombrelMonths, heads: ombrelHeads },
+  ...(process.env.EXPO_PUBLIC_EDITION === 'kelvane'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put the shelf in the single-book build
+      (require('../books') as typeof import('../books')).shelfSources
+    : {}),
+};
+
+/** Whether this build carries a book's month tables. */
+export function hasTables(book: string): boolean {
+  return Object.prototype.hasOwnProperty.call(sources, book);
+}
+
+type Tables = Map<string, BookTable>;
+const loaded: Tables = new Map();
+const loading = new Map<string, Promise<BookTable>>();
+const headsLoaded: Tables = new Map();
+const headsLoading = new Map<string, Promise<BookTable>>();
+
 function clampMonth(month: number | undefined): number {
   return typeof month === 'number' && Number.isInteger(month) && month >= 1 && month <= 12
     ? month
     : 1;
 }
 
-/** The shared, read-only table of a month; months outside 1-12 give January. */
-export function getBookByMonth(_book: string, month: number | undefined): OmbrelTable {
-  const key = clampMonth(month);
-  const table = loaded.get(key);
-  if (!table) throw new Error(`Month ${key} is not loaded: await loadMonth(${key}) first`);
+const keyOf = (book: string, month: number | undefined) => `${book}-${clampMonth(month)}`;
+
+/** The shared, read-only table of a book's month; months outside 1-12 give January. */
+export function getBookByMonth(book: string, month: number | undefined): BookTable {
+  const table = loaded.get(keyOf(book, month));
+  if (!table) {
+    throw new Error(
+      `Month ${clampMonth(month)} of ${book} is not loaded: await loadMonth first`,
+    );
+  }
   return table;
 }
 
-export function isMonthLoaded(month: number): boolean {
-  return loaded.has(clampMonth(month));
+export function isMonthLoaded(book: string, month: number): boolean {
+  return loaded.has(keyOf(book, month));
 }
 
 /** Installs a table (the loader, and tests with small fixtures). */
-export function provideMonth(month: number, table: OmbrelTable): void {
-  loaded.set(clampMonth(month), table);
+export function provideMonth(book: string, month: number, table: BookTable): void {
+  loaded.set(keyOf(book, month), table);
 }
 
-const tableOf = (mod: TableModule): OmbrelTable =>
-  'default' in mod && typeof mod.default === 'object' ? mod.default : (mod as OmbrelTable);
+function importerOf(book: string, month: number, heads: boolean): ChunkImporter {
+  const source = hasTables(book) ? sources[book] : undefined;
+  const importers = heads ? source?.heads : source?.months;
+  const importer = importers?.[clampMonth(month)];
+  return importer ?? (() => Promise.reject(new Error(`This build has no tables of ${book}`)));
+}
 
 /** Imports a table once into `into`; a table put there while it was on its way wins. */
 function loadOnce(
-  key: number,
-  into: Map<number, OmbrelTable>,
-  pendings: Map<number, Promise<OmbrelTable>>,
-  importer: () => Promise<TableModule>,
-): Promise<OmbrelTable> {
+  key: string,
+  into: Tables,
+  pendings: Map<string, Promise<BookTable>>,
+  importer: ChunkImporter,
+): Promise<BookTable> {
   const table = into.get(key);
   if (table) return Promise.resolve(table);
   let pending = pendings.get(key);
@@ -106,7 +123,7 @@ function loadOnce(
     pending = importer().then(
       (mod) => {
         // A table provided while the chunk was on its way wins: it is the one callers already hold.
-        if (!into.has(key)) into.set(key, tableOf(mod));
+        if (!into.has(key)) into.set(key, tableOf<BookTable>(mod));
         pendings.delete(key);
         return into.get(key)!;
       },
@@ -121,18 +138,18 @@ function loadOnce(
 }
 
 /**
- * Loads a month's table once; later calls give the same table. Months outside 1-12 give
+ * Loads a book's month once; later calls give the same table. Months outside 1-12 give
  * January. A failed download is tried twice more before the promise rejects; a call after
  * that starts afresh, since a failure is never kept.
  */
-export function loadMonth(month: number | undefined): Promise<OmbrelTable> {
-  const key = clampMonth(month);
-  return loadOnce(key, loaded, loading, importers[key]!);
+export function loadMonth(book: string, month: number | undefined): Promise<BookTable> {
+  const key = keyOf(book, month);
+  return loadOnce(key, loaded, loading, importerOf(book, clampMonth(month), false));
 }
 
 /** True once a month's heads can be read: its heads or its whole table are loaded. */
-export function isMonthHeadsLoaded(month: number): boolean {
-  const key = clampMonth(month);
+export function isMonthHeadsLoaded(book: string, month: number): boolean {
+  const key = keyOf(book, month);
   return loaded.has(key) || headsLoaded.has(key);
 }
 
@@ -140,22 +157,27 @@ export function isMonthHeadsLoaded(month: number): boolean {
  * A month's heads: its whole table where that is loaded already (a head is the day's title
  * and key verse, which the whole record has too), else the heads table.
  */
-export function getMonthHeads(_book: string, month: number | undefined): HeadsTable {
-  const key = clampMonth(month);
+export function getMonthHeads(book: string, month: number | undefined): BookTable {
+  const key = keyOf(book, month);
   const table = loaded.get(key) ?? headsLoaded.get(key);
-  if (!table) throw new Error(`Month ${key} is not loaded: await loadMonthHeads(${key}) first`);
+  if (!table) {
+    throw new Error(
+      `Month ${clampMonth(month)} of ${book} is not loaded: await loadMonthHeads first`,
+    );
+  }
   return table;
 }
 
 /** Loads a month's heads once, or gives its whole table where that is loaded. */
-export function loadMonthHeads(month: number | undefined): Promise<HeadsTable> {
-  const key = clampMonth(month);
+export function loadMonthHeads(book: string, month: number | undefined): Promise<BookTable> {
+  const key = keyOf(book, month);
   const table = loaded.get(key);
   if (table) return Promise.resolve(table);
-  return loadOnce(key, headsLoaded, headsLoading, headsImporters[key]!);
+  if (hasTables(book) && !sources[book]?.heads) return loadMonth(book, month);
+  return loadOnce(key, headsLoaded, headsLoading, importerOf(book, clampMonth(month), true));
 }
 
-/** Loads several months at once (a week can reach into a neighbouring month). */
-export function loadMonths(months: readonly number[]): Promise<OmbrelTable[]> {
-  return Promise.all(months.map((m) => loadMonth(m)));
+/** Loads several months of a book at once (a week can reach into a neighbouring month). */
+export function loadMonths(book: string, months: readonly number[]): Promise<BookTable[]> {
+  return Promise.all(months.map((m) => loadMonth(book, m)));
 }

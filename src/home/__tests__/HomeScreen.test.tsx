@@ -40,7 +40,9 @@ const weekLabels = () =>
 
 beforeAll(() => {
   setLogToConsole(false);
-  Object.entries(syntheticYear()).forEach(([month, table]) => provideMonth(Number(month), table));
+  Object.entries(syntheticYear()).forEach(([month, table]) =>
+    provideMonth('ombrel', Number(month), table),
+  );
 });
 afterEach(resetClock);
 

@@ -8,7 +8,7 @@ import { indexNotes, indexYear, type IndexedReading } from '../yearIndex';
 let year: IndexedReading[];
 
 beforeAll(async () => {
-  await loadMonths([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  await loadMonths('ombrel', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   year = indexYear(Devotional.getBook('ombrel')!, () => true);
 });
 

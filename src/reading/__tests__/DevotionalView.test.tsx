@@ -66,7 +66,7 @@ function shown(node: ReactTestInstance | string): string {
 // The shipped tables stay out of these tests: a month is there once the test provides it.
 const loadMonth = jest
   .spyOn(months, 'loadMonth')
-  .mockImplementation(async (month) => months.getBookByMonth('ombrel', month));
+  .mockImplementation(async (book, month) => months.getBookByMonth(book, month));
 
 beforeAll(() => setLogToConsole(false));
 
@@ -147,11 +147,11 @@ describe('DevotionalView', () => {
   it('shows "Title - Today" and no content until the month is loaded, then the day', async () => {
     let arrive!: () => void;
     loadMonth.mockImplementationOnce(
-      (month) =>
+      (book, month) =>
         new Promise((resolve) => {
           arrive = () => {
-            months.provideMonth(1, table);
-            resolve(months.getBookByMonth('ombrel', month));
+            months.provideMonth('ombrel', 1, table);
+            resolve(months.getBookByMonth(book, month));
           };
         }),
     );
@@ -164,7 +164,7 @@ describe('DevotionalView', () => {
   });
 
   it('shows the decoded title and the day in the chosen version, and a new version at once', async () => {
-    months.provideMonth(1, table);
+    months.provideMonth('ombrel', 1, table);
     const store = renderView('KJV');
     expect(await screen.findByText('The Lord\u2019s Lamp')).toBeTruthy();
     expect(screen.getByText(/^Charity suffereth long - 1 Cor 13:4 KJV$/)).toBeTruthy();

@@ -24,7 +24,7 @@ const T0 = new Date(2027, 0, 31, 9).getTime();
 
 jest
   .spyOn(months, 'loadMonth')
-  .mockImplementation(async (month) => months.getBookByMonth('ombrel', month));
+  .mockImplementation(async (book, month) => months.getBookByMonth(book, month));
 
 function entry(map: Record<number, { s: number; n: string; d: number }>): string {
   return JSON.stringify(JSON.stringify(map));
@@ -74,7 +74,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeAll(() => {
   setLogToConsole(false);
   Object.entries(syntheticYear()).forEach(([month, table]) =>
-    months.provideMonth(Number(month), table),
+    months.provideMonth('ombrel', Number(month), table),
   );
 });
 beforeEach(() => {

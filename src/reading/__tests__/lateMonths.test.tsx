@@ -27,12 +27,12 @@ const startOf = (name: string): MonthTable<OmbrelRecord> => ({
  */
 function controlMonth(month: number, table: MonthTable<OmbrelRecord>) {
   const calls: { resolve: () => void; reject: () => void }[] = [];
-  jest.spyOn(months, 'loadMonth').mockImplementation((asked) => {
-    if (asked !== month) return Promise.resolve(months.getBookByMonth('ombrel', asked));
+  jest.spyOn(months, 'loadMonth').mockImplementation((book, asked) => {
+    if (asked !== month) return Promise.resolve(months.getBookByMonth(book, asked));
     return new Promise((resolve, reject) => {
       calls.push({
         resolve: () => {
-          months.provideMonth(month, table);
+          months.provideMonth('ombrel', month, table);
           resolve(table);
         },
         reject: () => reject(new Error('chunk failed')),
@@ -72,7 +72,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the reader while a month table is late or fails', () => {
   it('goes back from a day still on its way without breaking, and draws it when it arrives', async () => {
-    months.provideMonth(12, endOf('December'));
+    months.provideMonth('ombrel', 12, endOf('December'));
     const january = controlMonth(1, startOf('January'));
     const store = renderView(12, 31);
     await act(async () => undefined);
@@ -89,7 +89,7 @@ describe('the reader while a month table is late or fails', () => {
   });
 
   it('says a failed download failed, and asks again on "Try again", on a move and online', async () => {
-    months.provideMonth(5, endOf('May'));
+    months.provideMonth('ombrel', 5, endOf('May'));
     const june = controlMonth(6, startOf('June'));
     const store = renderView(5, 31);
     await act(async () => void store.dispatch({ type: 'NEXT_DAY' }));

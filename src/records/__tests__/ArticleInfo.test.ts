@@ -22,7 +22,7 @@ function setup() {
       book === 'ombrel'
         ? new Ombrel({ title: book, getBookByMonth: () => ombrelTable })
         : new Light({ title: book, getBookByMonth: () => lightTable }),
-    loadMonth: async (month) => {
+    loadMonth: async (_book, month) => {
       loaded.push(month);
     },
   });

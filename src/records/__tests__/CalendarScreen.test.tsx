@@ -18,7 +18,7 @@ const MAY_20_2027 = new Date(2027, 4, 20, 9).getTime();
 beforeAll(() => {
   setLogToConsole(false);
   Object.entries(syntheticYear()).forEach(([month, table]) =>
-    months.provideMonth(Number(month), table),
+    months.provideMonth('ombrel', Number(month), table),
   );
 });
 beforeEach(() => setClock(MAY_20_2027));

@@ -36,7 +36,7 @@ export const march14: OmbrelRecord = {
 export function provideYear(): void {
   const year = syntheticYear();
   year[3] = { ...year[3], 14: march14 };
-  Object.entries(year).forEach(([month, table]) => provideMonth(Number(month), table));
+  Object.entries(year).forEach(([month, table]) => provideMonth('ombrel', Number(month), table));
 }
 
 const Root = createNativeStackNavigator();

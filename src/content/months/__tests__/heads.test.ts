@@ -51,14 +51,14 @@ describe('month heads', () => {
   });
 
   it('loads heads apart from the whole month, and prefers the whole month once it is in', async () => {
-    expect(isMonthHeadsLoaded(5)).toBe(false);
-    expect(() => getMonthHeads('ombrel', 5)).toThrow('Month 5 is not loaded');
-    const loaded = await loadMonthHeads(5);
+    expect(isMonthHeadsLoaded('ombrel', 5)).toBe(false);
+    expect(() => getMonthHeads('ombrel', 5)).toThrow('Month 5 of ombrel is not loaded');
+    const loaded = await loadMonthHeads('ombrel', 5);
     expect(loaded).toEqual(heads.get(5));
-    expect(isMonthHeadsLoaded(5)).toBe(true);
+    expect(isMonthHeadsLoaded('ombrel', 5)).toBe(true);
     expect(getMonthHeads('ombrel', 5)).toBe(loaded);
-    const table = await loadMonth(5);
+    const table = await loadMonth('ombrel', 5);
     expect(getMonthHeads('ombrel', 5)).toBe(table);
-    expect(await loadMonthHeads(5)).toBe(table);
+    expect(await loadMonthHeads('ombrel', 5)).toBe(table);
   });
 });
