@@ -15,6 +15,7 @@ module.exports = [
     ignores: [
       'dist/**',
       'dist-android/**',
+      'dist-collection/**',
       'node_modules/**',
       'src/content/months/**',
       'test-results/**',

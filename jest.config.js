@@ -24,7 +24,7 @@ module.exports = {
   // Tests run against the in-memory facilities, never the device modules.
   resolver: '<rootDir>/jest.resolver.js',
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-collection/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Month tables and screens are imported lazily, so a test can be the first to transform
   // them; on a cold cache under a full machine that alone passed Jest's 5 s default.
