@@ -1,3 +1,6 @@
+import { Config, getBookFlags, isBookKey } from '../config';
+import { hasTables } from '../content/months';
+import { log } from '../platform/log';
 import { getInitialAdSettings, type AdSettingsState } from '../state/adSchedule';
 import { getInitialState, type ReaderState } from '../state/reader';
 import { initialSettings, type SettingsState } from '../state/settings';
@@ -59,6 +62,16 @@ export function overlay<T extends object>(initial: T, stored: unknown): T {
   return result as T;
 }
 
+/**
+ * The saved book where this build can show it; a book the catalogue lacks, or one whose
+ * tables this build does not carry (another edition's), gives the edition's own book.
+ */
+export function shownBook(saved: string): string {
+  if (isBookKey(saved) && hasTables(saved)) return saved;
+  log.warn('The saved book ', saved, ' is not in this build: reading ', Config.bookName);
+  return Config.bookName;
+}
+
 /** The slices the app starts with, from a parsed record (or nothing, on a first start). */
 export function restoredSlices(record: ParseResult | undefined): {
   settings: SettingsState;
@@ -68,9 +81,10 @@ export function restoredSlices(record: ParseResult | undefined): {
   const stored = record?.ok ? record.record : {};
   const reader = getInitialState();
   const storedReader = overlay({ book: reader.book }, stored.reader);
+  const book = storedReader.book === reader.book ? reader.book : shownBook(storedReader.book);
   return {
     settings: overlay(initialSettings, stored.settings),
-    reader: { ...reader, book: storedReader.book },
+    reader: { ...reader, book, ...getBookFlags(book) },
     adSettings: overlay(getInitialAdSettings(), stored.adSettings),
   };
 }

@@ -3,6 +3,8 @@ export interface BookRow {
   id: number;
   imgId: number;
   title: string;
+  /** One line under the title on the books screen: what a day of the book holds. */
+  blurb: string;
   hasTitle?: boolean;
   hasPeriod?: boolean;
   hasPrayer?: boolean;
@@ -15,21 +17,106 @@ export type BookKind = 'SingleVerse' | 'MultiVerse' | 'Prayer' | 'Light' | 'Morn
  * them. The legacy database names books by `id`, so ids must never be renumbered.
  */
 export const books = {
-  wellsprings: { id: 1, imgId: 5, title: 'Wellsprings', hasTitle: true },
-  lamplight: { id: 2, imgId: 2, title: 'Lamplight', hasPeriod: true },
-  dawnAndDusk: { id: 3, imgId: 4, title: 'Dawn and Dusk', hasPeriod: true },
-  pathways: { id: 4, imgId: 1, title: 'Pathways', hasTitle: true },
-  psalter: { id: 5, imgId: 3, title: 'A Daily Psalter' },
-  prayers: { id: 6, imgId: 7, title: 'Prayers for the Day', hasPrayer: true },
-  graceNotes: { id: 7, imgId: 6, title: 'Grace Notes', hasTitle: true },
-  stillWaters: { id: 8, imgId: 9, title: 'Still Waters' },
-  strength: { id: 9, imgId: 8, title: 'Strength for Today' },
-  promises: { id: 10, imgId: 10, title: 'Daily Promises' },
-  ombrel: { id: 11, imgId: 11, title: 'Our Selvara', hasTitle: true, hasPrayer: true },
-  harvest: { id: 12, imgId: 12, title: 'Harvest', hasTitle: true },
-  wisdom: { id: 13, imgId: 13, title: 'Words of Wisdom' },
-  pilgrim: { id: 14, imgId: 15, title: 'Pilgrim Days' },
-  shepherd: { id: 15, imgId: 14, title: 'Voices of the Prophets' },
+  wellsprings: {
+    id: 1,
+    imgId: 5,
+    title: 'Wellsprings',
+    hasTitle: true,
+    blurb: 'One verse a day from Genesis to Revelation, with a short reading on it.',
+  },
+  lamplight: {
+    id: 2,
+    imgId: 2,
+    title: 'Lamplight',
+    hasPeriod: true,
+    blurb:
+      "A topic a day from Nave's Topical Bible: a key verse and a reading, morning and evening.",
+  },
+  dawnAndDusk: {
+    id: 3,
+    imgId: 4,
+    title: 'Dawn and Dusk',
+    hasPeriod: true,
+    blurb: "The Psalms through the year, with the Treasury of David's notes morning and evening.",
+  },
+  pathways: {
+    id: 4,
+    imgId: 1,
+    title: 'Pathways',
+    hasTitle: true,
+    blurb: "The four Gospels through the year, with Matthew Henry's Concise Commentary.",
+  },
+  psalter: {
+    id: 5,
+    imgId: 3,
+    title: 'A Daily Psalter',
+    blurb: "The Psalms in 366 portions, verse by verse, with Spurgeon's exposition.",
+  },
+  prayers: {
+    id: 6,
+    imgId: 7,
+    title: 'Prayers for the Day',
+    hasPrayer: true,
+    blurb: 'A verse, poems and a closing prayer for each day.',
+  },
+  graceNotes: {
+    id: 7,
+    imgId: 6,
+    title: 'Grace Notes',
+    hasTitle: true,
+    blurb: 'A titled reading on one verse for each day.',
+  },
+  stillWaters: {
+    id: 8,
+    imgId: 9,
+    title: 'Still Waters',
+    blurb: "A verse of the Psalms a day, with an older writer's note on it.",
+  },
+  strength: {
+    id: 9,
+    imgId: 8,
+    title: 'Strength for Today',
+    blurb: 'A verse a day through the whole Bible, with a short reading.',
+  },
+  promises: {
+    id: 10,
+    imgId: 10,
+    title: 'Daily Promises',
+    blurb: 'One verse and a short reading for each day.',
+  },
+  ombrel: {
+    id: 11,
+    imgId: 11,
+    title: 'Our Selvara',
+    hasTitle: true,
+    hasPrayer: true,
+    blurb: 'A titled reading with its verses and a closing prayer for each day.',
+  },
+  harvest: {
+    id: 12,
+    imgId: 12,
+    title: 'Harvest',
+    hasTitle: true,
+    blurb: 'A titled reading on one verse for each day.',
+  },
+  wisdom: {
+    id: 13,
+    imgId: 13,
+    title: 'Words of Wisdom',
+    blurb: "Job, Proverbs, Ecclesiastes and the other wisdom books, with Matthew Henry's comment.",
+  },
+  pilgrim: {
+    id: 14,
+    imgId: 15,
+    title: 'Pilgrim Days',
+    blurb: "The journeys of Scripture, Abraham to the holy city, with Matthew Henry's comment.",
+  },
+  shepherd: {
+    id: 15,
+    imgId: 14,
+    title: 'Voices of the Prophets',
+    blurb: "Isaiah to Malachi through the year, with Matthew Henry's comment.",
+  },
 } as const satisfies Record<string, BookRow>;
 
 export type BookKey = keyof typeof books;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { LazyBooksScreen } from '../home/lazyBooksScreen';
 import { AboutScreen } from '../info/AboutScreen';
 import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
@@ -14,15 +15,8 @@ import {
   LazySpeechRateScreen,
 } from '../settings/lazyScreens';
 import { LazyShareScreen } from '../sharing/LazyShareScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The component drawn for each route; screens are filled in as they are built. */
-function placeholder(title: string): ComponentType {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
-}
-
+/** The component drawn for each route. */
 export const screenComponents: Record<string, ComponentType> = {
   Home: HomeScreen,
   Share: LazyShareScreen,
@@ -39,5 +33,5 @@ export const screenComponents: Record<string, ComponentType> = {
   BibleVersion: LazyBibleVersionScreen,
   About: AboutScreen,
   BibleCopyright: LazyBibleCopyrightScreen,
-  Books: placeholder('Books'),
+  Books: LazyBooksScreen,
 };

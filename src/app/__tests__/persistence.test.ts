@@ -69,9 +69,38 @@ describe('saved state', () => {
       fontFamily: 'CharisSIL',
       speechRate: 50,
     });
-    // The book comes back; its flags in the slice keep the initial state's values.
-    expect(store.getState().reader).toMatchObject({ book: 'lamplight', day: 10, hasPeriod: false });
+    // This build carries its own book alone: another edition's book gives way to it.
+    expect(store.getState().reader).toMatchObject({ book: 'ombrel', day: 10, hasPeriod: false });
   });
+
+  it.each([
+    ['selvara', 'lamplight', 'ombrel', false],
+    ['selvara', 'constructor', 'ombrel', false],
+    ['kelvane', 'lamplight', 'lamplight', true],
+    ['kelvane', 'wellsprings', 'wellsprings', false],
+    ['kelvane', 'no-such-book', 'ombrel', false],
+  ])(
+    'in the %s edition a saved book %j is read as %j, with its own flags',
+    (edition, saved, shown, hasPeriod) => {
+      const original = process.env.EXPO_PUBLIC_EDITION;
+      process.env.EXPO_PUBLIC_EDITION = edition;
+      try {
+        jest.isolateModules(() => {
+          const { restoredSlices, parseSavedRecord } =
+            jest.requireActual<typeof import('../savedRecord')>('../savedRecord');
+          const logs =
+            jest.requireActual<typeof import('../../platform/log')>('../../platform/log');
+          logs.setLogToConsole(false);
+          const record = parseSavedRecord(JSON.stringify({ reader: { book: saved } }));
+          expect(restoredSlices(record).reader).toMatchObject({ book: shown, hasPeriod });
+          const warned = logs.getLogLines().some((line) => line.level === 'warn');
+          expect(warned).toBe(saved !== shown);
+        });
+      } finally {
+        process.env.EXPO_PUBLIC_EDITION = original;
+      }
+    },
+  );
 
   it.each(['{not json', '[1,2]', '"text"', '{"settings": 5}'])(
     'keeps a corrupt record %j aside and starts as on a first start',

@@ -66,7 +66,8 @@ describe('a damaged saved state', () => {
       ledger.input();
       const good = {
         settings: '{"fontSize": 30, "lowLight": true}',
-        reader: '{"book": "lamplight"}',
+        // The one book this build carries: another would give way to it on restoring.
+        reader: '{"book": "ombrel"}',
         adSettings: '{"showTime": 5, "interstitialTime": 6}',
       };
       const raw = `{${Object.entries({ ...good, [slice]: bad })
@@ -80,7 +81,7 @@ describe('a damaged saved state', () => {
       const state = store.getState();
       const kept = {
         settings: state.settings.fontSize === 30 && state.settings.lowLight,
-        reader: state.reader.book === 'lamplight',
+        reader: state.reader.book === 'ombrel',
         adSettings: state.adSettings.showTime === 5 && state.adSettings.interstitialTime === 6,
       };
       const others = Object.entries(kept).filter(([name]) => name !== slice);

@@ -1,0 +1,8 @@
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// Only the collection shows it: the single-book build keeps it out of its first bundle.
+export const LazyBooksScreen = lazyScreen(
+  'BooksScreen',
+  () => import('./BooksScreen'),
+  (module) => module.BooksScreen,
+);
