@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { getBookImage } from '../content/images';
