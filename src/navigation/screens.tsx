@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
-import { LazyBooksScreen } from '../home/lazyBooksScreen';
 import { AboutScreen } from '../info/AboutScreen';
 import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
@@ -15,6 +14,19 @@ import {
   LazySpeechRateScreen,
 } from '../settings/lazyScreens';
 import { LazyShareScreen } from '../sharing/LazyShareScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/*
+ * Only the collection has a books screen. The bundler writes the edition in and drops the
+ * branch it does not take, so the single-book build carries no chunk of it for its offline
+ * worker to fetch.
+ */
+const BooksScreen: ComponentType =
+  process.env.EXPO_PUBLIC_EDITION === 'kelvane'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship it in every edition
+      (require('../home/lazyBooksScreen') as typeof import('../home/lazyBooksScreen'))
+        .LazyBooksScreen
+    : () => <PlaceholderScreen title="Books" />;
 
 /** The component drawn for each route. */
 export const screenComponents: Record<string, ComponentType> = {
@@ -33,5 +45,5 @@ export const screenComponents: Record<string, ComponentType> = {
   BibleVersion: LazyBibleVersionScreen,
   About: AboutScreen,
   BibleCopyright: LazyBibleCopyrightScreen,
-  Books: LazyBooksScreen,
+  Books: BooksScreen,
 };
