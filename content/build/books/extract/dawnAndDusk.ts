@@ -161,6 +161,8 @@ function asReading(c: Comment, source: Reading['source']): Reading | undefined {
   if (c.verses.length !== 1) return undefined;
   const body = joinVerseLines(c.paragraphs);
   if (!body.every((p) => READABLE.test(p)) || !READABLE.test(c.author)) return undefined;
+  // The shared residue check takes "strong:" for a Strong's-number tag; such a note is left out.
+  if (body.some((p) => /strong:/i.test(p))) return undefined;
   if (source === 'note') {
     // A note is read whole, with its writer's name where the module keeps it, or not at all.
     const size = body.reduce((n, p) => n + p.length, 0) + c.author.length;
@@ -170,6 +172,17 @@ function asReading(c: Comment, source: Reading['source']): Reading | undefined {
   }
   const cut = cutReading(body);
   return cut && { verse: c.verses[0]!, lead: c.lead, paragraphs: cut, source };
+}
+
+// Notes on the Hebrew words and the old versions are for the study, not for a morning's reading.
+const LEARNED =
+  /\b(?:Hebrew|Heb\.|Chaldee|Syriac|Septuagint|LXX|Vulgate|Arabic|etymolog\w*|render(?:ed|s|ing)|translat\w*|versions?|literally|signifies|the word)\b/i;
+
+/** How well a note reads as a devotion: signed, of the heart rather than of the lexicon. */
+export function noteScore(r: Reading): number {
+  const text = r.paragraphs.join(' ');
+  const learned = (text.match(new RegExp(LEARNED.source, 'gi')) ?? []).length;
+  return (r.signed ? 2 : 0) - Math.min(6, 2 * learned) - (text.startsWith('(') ? 5 : 0);
 }
 
 /** Days per psalm, by its length, each psalm at least one day: 366 in all. */
@@ -229,15 +242,19 @@ function main(): void {
       const inWindow = (r: Reading) => r.verse >= lo && r.verse <= hi && !used.has(r.verse);
       const free = (r: Reading) => !used.has(r.verse);
       const fits = (r: Reading) => r.paragraphs.join(' ').length >= 600;
-      const signed = (r: Reading) => r.signed === true;
       // The older writers first, signed and of a fair length; Spurgeon's own exposition (which
       // A Daily Psalter reads) only where a stretch of a psalm has no note left.
+      const best = (pool: Reading[], after: number) => {
+        let top: Reading | undefined;
+        let topScore = -Infinity;
+        for (const r of pool.filter(inWindow)) {
+          const score = noteScore(r) + (fits(r) ? 1 : 0) + (r.verse > after ? 0.5 : 0);
+          if (score > topScore) [top, topScore] = [r, score];
+        }
+        return top;
+      };
       const choose = (after: number) =>
-        notes.find((r) => inWindow(r) && signed(r) && fits(r) && r.verse > after) ??
-        notes.find((r) => inWindow(r) && signed(r) && fits(r)) ??
-        notes.find((r) => inWindow(r) && fits(r) && r.verse > after) ??
-        notes.find((r) => inWindow(r) && fits(r)) ??
-        notes.find(inWindow) ??
+        best(notes, after) ??
         notes.find(free) ??
         expositions.find(inWindow) ??
         expositions.find(free);

@@ -89,7 +89,8 @@ function comments(psalm: number, section: string, signed: boolean): Comment[] {
     if (signature && !/[.!?"')]$/.test(plainOsis(whole.slice(0, signature.index))))
       signature = null;
     const body = signature ? whole.slice(0, signature.index) : whole;
-    const text = closeQuotes(plainOsis(body));
+    // A heading sometimes keeps its full stop outside the bold ("Verse 10.</hi>.").
+    const text = closeQuotes(plainOsis(body)).replace(/^[.,;:]+\s*/, '');
     if (!text) continue;
     if (heading) {
       const from = Number(heading[1]);
