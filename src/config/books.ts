@@ -30,14 +30,15 @@ export const books = {
     title: 'Lamplight',
     hasPeriod: true,
     blurb:
-      "A topic a day from Nave's Topical Bible: a key verse and a reading, morning and evening.",
+      "Morning and evening, the Scripture gathered on one topic a day from Nave's Topical Bible.",
   },
   dawnAndDusk: {
     id: 3,
     imgId: 4,
     title: 'Dawn and Dusk',
     hasPeriod: true,
-    blurb: "The Psalms through the year, with the Treasury of David's notes morning and evening.",
+    blurb:
+      "The Psalms through the year, morning and evening, with the old writers of Spurgeon's Treasury of David.",
   },
   pathways: {
     id: 4,
@@ -82,7 +83,8 @@ export const books = {
     id: 10,
     imgId: 10,
     title: 'Daily Promises',
-    blurb: 'One verse and a short reading for each day.',
+    blurb:
+      'A promise of Scripture for every day, Genesis to Revelation, with a short reading on it.',
   },
   ombrel: {
     id: 11,
