@@ -17,10 +17,11 @@ const MAX = 2500;
 const LENGTHS = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /**
- * Only what a reading may carry: ASCII and the em dash and curly quotes, without the "&c."
- * and the asterisked footnotes of some notes (those notes are left out, not rewritten).
+ * Only what a reading may carry: ASCII and the em dash and curly quotes, without the "&c.",
+ * the asterisked footnotes and the misread braces ("t}fe") of some notes (those notes are left
+ * out, not rewritten).
  */
-const READABLE = /^[\x20-\x25\x27-\x29\x2b-\x7e\u2014\u2018\u2019\u201c\u201d]*$/;
+const READABLE = /^[\x20-\x25\x27-\x29\x2b-\x5b\x5d-\x7a\x7e\u2014\u2018\u2019\u201c\u201d]*$/;
 const MOST_PARAGRAPHS = 8;
 
 /** The KJV Psalms: "23:1" to its text. */
@@ -160,7 +161,7 @@ export function takenElsewhere(files: readonly string[]): (paragraphs: string[])
 function asReading(c: Comment, source: Reading['source']): Reading | undefined {
   if (c.verses.length !== 1) return undefined;
   const body = joinVerseLines(c.paragraphs);
-  if (!body.every((p) => READABLE.test(p)) || !READABLE.test(c.author)) return undefined;
+  if (!c.paragraphs.every((p) => READABLE.test(p)) || !READABLE.test(c.author)) return undefined;
   // The shared residue check takes "strong:" for a Strong's-number tag; such a note is left out.
   if (body.some((p) => /strong:/i.test(p))) return undefined;
   if (source === 'note') {
@@ -182,7 +183,9 @@ const LEARNED =
 export function noteScore(r: Reading): number {
   const text = r.paragraphs.join(' ');
   const learned = (text.match(new RegExp(LEARNED.source, 'gi')) ?? []).length;
-  return (r.signed ? 2 : 0) - Math.min(6, 2 * learned) - (text.startsWith('(') ? 5 : 0);
+  // A note headed by one word ("Quails.", "Flies.") is on the natural history of the verse.
+  const lexical = /^[A-Z][a-z]+\. /.test(text) ? 3 : 0;
+  return (r.signed ? 2 : 0) - Math.min(6, 2 * learned) - (text.startsWith('(') ? 5 : 0) - lexical;
 }
 
 /** Days per psalm, by its length, each psalm at least one day: 366 in all. */
