@@ -22,7 +22,7 @@ export const books = {
     imgId: 5,
     title: 'Wellsprings',
     hasTitle: true,
-    blurb: 'One verse a day from Genesis to Revelation, with a short reading on it.',
+    blurb: 'The Bible in order, Genesis to Revelation: a verse and a titled reading a day.',
   },
   lamplight: {
     id: 2,
@@ -45,7 +45,7 @@ export const books = {
     imgId: 1,
     title: 'Pathways',
     hasTitle: true,
-    blurb: "The four Gospels through the year, with Matthew Henry's Concise Commentary.",
+    blurb: "The four Gospels in order, a portion a day with Matthew Henry's Concise Commentary.",
   },
   psalter: {
     id: 5,
@@ -99,7 +99,7 @@ export const books = {
     imgId: 12,
     title: 'Harvest',
     hasTitle: true,
-    blurb: 'A titled reading on one verse for each day.',
+    blurb: 'The farming year in Scripture, winter field to harvest: a verse and a reading a day.',
   },
   wisdom: {
     id: 13,
