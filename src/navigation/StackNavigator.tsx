@@ -1,5 +1,6 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../app/Icon';
 import { theme } from '../app/theme';
@@ -11,6 +12,22 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { withErrorBoundary } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
+
+/*
+ * Android draws the stacks' own titles in scaled pixels, which grow with the system font
+ * size; drawn as the library's title text, they keep the size the app gives them. iOS draws
+ * its titles at a fixed size, and the web has no system font scale.
+ */
+const fixedSizeTitle =
+  Platform.OS === 'android'
+    ? {
+        headerTitle: ({ children, tintColor }: { children: string; tintColor?: string }) => (
+          <HeaderTitle tintColor={tintColor} allowFontScaling={false} style={styles.title}>
+            {children}
+          </HeaderTitle>
+        ),
+      }
+    : {};
 
 function BackButton({ navigation }: { navigation: StackNavigation }) {
   return (
@@ -61,6 +78,7 @@ export function makeStack(screens: StackScreen[]) {
           headerTintColor: theme.onPrimary,
           headerTitleStyle: { fontWeight: 'bold' },
           headerBackVisible: false,
+          ...fixedSizeTitle,
         }}
       >
         {screens.map((screen) => (
@@ -87,4 +105,5 @@ function Fallback() {
 
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 12, paddingVertical: 6 },
+  title: { fontWeight: 'bold' },
 });
