@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { bookmarksFile, notesFile } from '../src/records/testing/legacyDatabaseFile';
 import { button, expect, heading, openApp, openEntry, test, visible } from './fixtures';
+import { store, storedText } from './storage';
 
 const may20 = '2027-05-20T09:00:00';
 
@@ -81,15 +82,15 @@ test("the former edition's notes and bookmarks are carried over from the browser
         await writable.write(new Uint8Array(bytes));
         await writable.close();
       }
-      // The first start found no files and set the flag; this start is the upgrade.
-      localStorage.removeItem('migrate.1.0');
     },
     { files: { notes, bookmarks } },
   );
+  // The first start found no files and set the flag; this start is the upgrade.
+  await store(page, { 'migrate.1.0': null });
   await page.reload();
   // The merge loads the SQLite engine first, which a busy machine takes a while to compile.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('migrate.1.0')), { timeout: 20_000 })
+    .poll(() => storedText(page, 'migrate.1.0'), { timeout: 20_000 })
     .toBe('{"status":1}');
   await openCalendar(page);
   await expect(button(page, '12 May, bookmarked')).toBeVisible();

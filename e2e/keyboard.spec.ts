@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, openApp, test, visible } from './fixtures';
+import { storedMonth, storedText } from './storage';
 
 const lastOfJanuary = '2027-01-31T09:00:00';
 
@@ -73,9 +74,7 @@ test('the keyboard alone opens the reader, moves a day, bookmarks it and writes 
   await expect(note).toBeFocused();
   await expect(visible(page.getByText('Note: Lydia opened her house'))).toBeVisible();
   await expect
-    .poll(() =>
-      page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('ombrel-2') ?? '""'))),
-    )
+    .poll(() => storedMonth(page, 'ombrel-2'))
     .toMatchObject({ 1: { n: 'Lydia opened her house' } });
 });
 
@@ -237,7 +236,7 @@ test('the rate prompt takes the focus on its first answer and Escape answers "La
   await expect(prompt).toBeHidden();
   // "Later" asks again in five days.
   const asked = () =>
-    page.evaluate(() => JSON.parse(localStorage.getItem('rating') ?? '{}')['rate.1.0.0']?.time);
+    storedText(page, 'rating').then((raw) => JSON.parse(raw ?? '{}')['rate.1.0.0']?.time);
   const fiveDaysOn = Date.parse('2027-02-05T09:00:00');
   await expect.poll(asked).toBeGreaterThanOrEqual(fiveDaysOn);
   expect(await asked()).toBeLessThan(fiveDaysOn + 60_000);

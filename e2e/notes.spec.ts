@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { button, expect, heading, openApp, openEntry, test, visible } from './fixtures';
+import { clearStorage, storedKeys, storedText } from './storage';
 
 const may20 = '2027-05-20T09:00:00';
 const note = 'Remember the lighthouse keeper <b>and</b> his lamp';
@@ -50,9 +51,9 @@ test('notes exported from one profile come back, marks and all, in a fresh one',
   await writeFile(jsonPath, json);
 
   // A fresh profile: nothing stored, the app started anew.
-  await page.evaluate(() => localStorage.clear());
+  await clearStorage(page);
   await openApp(page);
-  expect(await page.evaluate(() => localStorage.getItem('ombrel-5'))).toBeNull();
+  expect(await storedText(page, 'ombrel-5')).toBeNull();
 
   await openEntry(page, 'Settings');
   const choosing = page.waitForEvent('filechooser');
@@ -94,11 +95,7 @@ for (const [name, text, sentence] of refused) {
       await choosing
     ).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from(text) });
     await expect(visible(page.getByRole('alert'))).toHaveText(sentence);
-    expect(
-      await page.evaluate(() =>
-        Object.keys(localStorage).filter((key) => key.startsWith('ombrel-')),
-      ),
-    ).toEqual([]);
+    expect((await storedKeys(page)).filter((key) => key.startsWith('ombrel-'))).toEqual([]);
   });
 }
 

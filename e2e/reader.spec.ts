@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, openApp, openEntry, test, visible } from './fixtures';
+import { storedMonth } from './storage';
 
 const lastOfJanuary = '2027-01-31T09:00:00';
 
@@ -8,14 +9,6 @@ async function openReader(page: Page, opened = false): Promise<void> {
   if (!opened) await openApp(page, lastOfJanuary);
   await openEntry(page, 'Read');
   await expect(visible(page.getByText(/^\s*Tabitha, whose Greek name was Dorcas/))).toBeVisible();
-}
-
-/** The stored month map of a book's month, as the record store wrote it. */
-async function storedMonth(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((entry) => {
-    const raw = localStorage.getItem(entry);
-    return raw === null ? null : JSON.parse(JSON.parse(raw) as string);
-  }, key);
 }
 
 /** The first colour painted behind an element, walking up through transparent ancestors. */

@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { ReliabilityLedger } from '../src/reliability/ledger';
 import { button, expect, openApp, openEntry, test, visible } from './fixtures';
+import {
+  refuseWrites,
+  setStorageFull,
+  store,
+  storedKeys,
+  storedMonth,
+  storedText,
+} from './storage';
 
 const companion = 'https://www.kelvane.org';
 const lastOfJanuary = '2027-01-31T09:00:00';
@@ -16,48 +24,11 @@ async function openReader(page: Page): Promise<void> {
   await expect(visible(page.getByRole('heading', { name: 'Jan 31' }))).toBeVisible();
 }
 
-/** The month map stored under a key, as the record store wrote it. */
-function storedMonth(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((entry) => {
-    const raw = localStorage.getItem(entry);
-    return raw === null ? null : JSON.parse(JSON.parse(raw) as string);
-  }, key);
-}
-
 /** Writes the entries, then reloads, so the app starts over them. */
 async function startOver(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, entries);
+  await store(page, entries);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
-}
-
-/** Fills localStorage with filler entries until the browser refuses even a few characters. */
-function fillStorage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let count = 0;
-    for (let size = 1 << 22; size >= 1; size >>= 1) {
-      const piece = 'x'.repeat(size);
-      for (;;) {
-        try {
-          localStorage.setItem(`filler.${count}`, piece);
-          count += 1;
-        } catch {
-          break;
-        }
-      }
-    }
-    return count;
-  });
-}
-
-function emptyFiller(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith('filler.')) localStorage.removeItem(key);
-    }
-  });
 }
 
 const monthEntry = (map: object) => JSON.stringify(JSON.stringify(map));
@@ -66,10 +37,11 @@ test("a full browser store: the save fails, the screen keeps the reader's choice
   page,
 }) => {
   const january = { 30: { s: 3, n: 'Yesterday', d: 5 } };
+  await refuseWrites(page);
   await openApp(page, lastOfJanuary);
   await startOver(page, { 'ombrel-1': monthEntry(january) });
   await openReader(page);
-  expect(await fillStorage(page)).toBeGreaterThan(0);
+  await setStorageFull(page, true);
 
   await button(page, 'Mark as read').click();
   await expect(visible(page.getByText(MARK_FAILED))).toBeVisible();
@@ -90,7 +62,7 @@ test("a full browser store: the save fails, the screen keeps the reader's choice
   expect(ledger.lost(JSON.stringify(stored) === JSON.stringify(january) ? 0 : 1)).toBe(0);
 
   // With room again, the next change is saved beside the earlier record.
-  await emptyFiller(page);
+  await setStorageFull(page, false);
   await button(page, 'Bookmark').click();
   await expect
     .poll(() => storedMonth(page, 'ombrel-1'))
@@ -116,10 +88,10 @@ test('damaged values under "root", a month and "rating": the app starts, they ar
   ledger.fault(3);
   await expect(page.getByRole('button', { name: /^Today: / })).toBeVisible();
 
-  const kept = await page.evaluate(() =>
-    Object.keys(localStorage)
+  const kept = await Promise.all(
+    (await storedKeys(page))
       .filter((key) => key.includes('.corrupt.'))
-      .map((key) => [key.split('.corrupt.')[0], localStorage.getItem(key)]),
+      .map(async (key) => [key.split('.corrupt.')[0], await storedText(page, key)]),
   );
   expect(kept).toEqual(
     expect.arrayContaining([
@@ -131,7 +103,7 @@ test('damaged values under "root", a month and "rating": the app starts, they ar
   await openReader(page);
   await button(page, 'Mark as read').click();
   await expect(visible(page.getByText(MARK_FAILED))).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('ombrel-1'))).toBe(damagedMonth);
+  expect(await storedText(page, 'ombrel-1')).toBe(damagedMonth);
 
   await button(page, 'Next day').click();
   await expect(visible(page.getByText('Note: February words', { exact: true }))).toBeVisible();

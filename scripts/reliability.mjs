@@ -23,7 +23,11 @@ function run(command, args) {
 
 const runs = [['unit', 'npx', ['jest', '--testPathPattern', '\\.reliability\\.test\\.tsx?$']]];
 if (!process.argv.includes('--no-browser')) {
-  runs.push(['browser', 'node', ['e2e/run.mjs', 'e2e/reliability.spec.ts', '--reporter=list']]);
+  runs.push([
+    'browser',
+    'node',
+    ['e2e/run.mjs', 'e2e/reliability.spec.ts', 'e2e/durability.spec.ts', '--reporter=list'],
+  ]);
 }
 
 const outcomes = [];

@@ -9,8 +9,10 @@ import { kv } from '../platform/kv';
 import { log } from '../platform/log';
 import { fontAssets } from './fontAssets';
 import { loadAppFonts, loadAppFontsInTurn, splitFaces } from './loadFonts';
-import { configureStore } from './persistence';
+import { followOtherTabs } from './followOtherTabs';
+import { configureStore, type Persistor } from './persistence';
 import { prefetchTodaysPicture } from './prefetchTodaysPicture';
+import { StorageFullNotice } from './StorageFullNotice';
 import type { AppStore } from './store';
 import { theme } from './theme';
 
@@ -21,32 +23,37 @@ const restOfFacesDelayMs = 3000;
 
 /** Builds the store from the saved record; a spinner stands until it is restored. */
 export function ReaderAppWithState() {
-  const [store, setStore] = useState<AppStore | undefined>(undefined);
+  const [started, setStarted] = useState<{ store: AppStore; persistor: Persistor } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     let cancelled = false;
+    let stopFollowing: () => void = () => undefined;
     // The first screen waits only for the faces it draws with: the titles' condensed face
     // and the reader's chosen face. The other faces follow a little later.
     const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
     configureStore(kv)
-      .then(async ({ store: restored }) => {
+      .then(async ({ store: restored, persistor }) => {
+        if (!cancelled) stopFollowing = followOtherTabs(kv, persistor);
         prefetchTodaysPicture(restored.getState().reader.book);
         const first = [...titleFaces, restored.getState().settings.fontFamily];
         const [reading, rest] = splitFaces(fontAssets, first);
         await Promise.all([titles, loadAppFonts(reading)]);
         // The whole app's first drawing, in slices the browser can answer input between,
         // rather than one long task on a modest phone.
-        if (!cancelled) startTransition(() => setStore(restored));
+        if (!cancelled) startTransition(() => setStarted({ store: restored, persistor }));
         // Behind today's card and its picture, so they do not share the network with them.
         setTimeout(() => void loadAppFontsInTurn(rest), restOfFacesDelayMs);
       })
       .catch((error: unknown) => log.error('Start-up failed: ', error));
     return () => {
       cancelled = true;
+      stopFollowing();
     };
   }, []);
 
-  if (!store) {
+  if (!started) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={theme.primary} accessibilityLabel="Loading" />
@@ -54,10 +61,11 @@ export function ReaderAppWithState() {
     );
   }
   return (
-    <Provider store={store}>
+    <Provider store={started.store}>
       <SafeAreaProvider>
         <ReaderApp />
         <ads.Host />
+        <StorageFullNotice persistor={started.persistor} />
       </SafeAreaProvider>
     </Provider>
   );

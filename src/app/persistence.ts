@@ -1,7 +1,8 @@
-import type { KeyValueStore } from '../platform/kv';
+import { isStorageFull, type KeyValueStore } from '../platform/kv';
 import { now } from '../platform/clock';
 import { log } from '../platform/log';
-import { makeStore, type AppStore, type RootState } from './store';
+import { keepAside } from './keepAside';
+import { changedFields, fieldsOf, mergeFields } from './savedFields';
 import {
   parseSavedRecord,
   PERSIST_KEY,
@@ -9,17 +10,23 @@ import {
   toSavedRecord,
   type ParseResult,
 } from './savedRecord';
+import { makeStore, type AppStore, type LoadSavedStateAction } from './store';
 
 export interface Persistor {
   /** Resolves when every change so far has been written (or has failed and been logged). */
   flush(): Promise<void>;
+  /** Takes in what another tab has saved: its changes show here, and are not written back. */
+  refresh(): Promise<void>;
+  /** Told once, at the first write refused because the storage is full. */
+  onStorageFull(listener: () => void): () => void;
   stop(): void;
 }
 
 /**
  * Reads the saved record and builds the store from it. Nothing is written before the read
- * has answered; a record that cannot be parsed is copied aside under its own key first, so
- * the reader's settings can still be recovered by hand.
+ * has answered. A record that cannot be parsed is copied aside first, once, so the reader's
+ * settings can still be recovered by hand; a fresh record is then written in its place, so
+ * that the settings are saved from this start on.
  */
 export async function configureStore(
   kv: KeyValueStore,
@@ -34,24 +41,24 @@ export async function configureStore(
   }
 
   const parsed = raw === null ? undefined : parseSavedRecord(raw);
-  let keptAside = true;
   const damage = damageOf(parsed);
+  let kept = true;
+  let storageFull = false;
   if (damage !== undefined && raw !== null) {
-    const aside = `${PERSIST_KEY}.corrupt.${now()}`;
-    log.error('Saved state is corrupt (', damage, '), keeping it under ', aside);
-    try {
-      await kv.setItem(aside, raw);
-    } catch (error) {
-      keptAside = false;
-      log.error('Could not keep the corrupt saved state aside: ', error);
-    }
+    log.error('Saved state is corrupt (', damage, ')');
+    const outcome = await keepAside(kv, PERSIST_KEY, raw, now());
+    kept = outcome.kept;
+    storageFull = !outcome.kept && outcome.storageFull;
   }
 
   const store = makeStore(restoredSlices(parsed));
   log.info('Loaded store, storage=', JSON.stringify(store.getState()));
   // A record we could not read, or could not copy aside, is still the only copy there is:
   // writing over it would lose it.
-  const persistor = readFailed || !keptAside ? inertPersistor() : startSaving(store, kv);
+  const persistor =
+    readFailed || !kept
+      ? inertPersistor(storageFull)
+      : startSaving(store, kv, { replace: damage !== undefined });
   return { store, persistor };
 }
 
@@ -62,48 +69,155 @@ function damageOf(parsed: ParseResult | undefined): string | undefined {
   return parsed.damaged.length > 0 ? `${parsed.damaged.join(', ')} not an object` : undefined;
 }
 
-function inertPersistor(): Persistor {
+function storageFullSignal(fullAlready: boolean) {
+  let full = fullAlready;
+  const listeners = new Set<() => void>();
+  return {
+    tell() {
+      if (full) return;
+      full = true;
+      for (const listener of listeners) listener();
+    },
+    listen(listener: () => void): () => void {
+      // A listener that comes after the first refusal still hears of it, once.
+      if (full) queueMicrotask(listener);
+      else listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function inertPersistor(storageFull: boolean): Persistor {
   log.warn(
     'Settings will not be saved in this session: the saved state could not be read or kept aside',
   );
-  return { flush: async () => undefined, stop: () => undefined };
+  const full = storageFullSignal(storageFull);
+  return {
+    flush: async () => undefined,
+    refresh: async () => undefined,
+    onStorageFull: full.listen,
+    stop: () => undefined,
+  };
 }
 
-function savedParts(state: RootState) {
-  return [state.settings, state.adSettings, state.reader.book] as const;
+export interface SavingOptions {
+  /** The stored record is damaged (and kept aside): write a whole fresh one at once. */
+  replace?: boolean;
 }
 
-/** Writes the record after every change that touches it, one write at a time, latest wins. */
-export function startSaving(store: AppStore, kv: KeyValueStore): Persistor {
-  let last = savedParts(store.getState());
+/**
+ * Writes, after every change, only the fields that changed, into the record as it is stored
+ * at that moment: a second tab's changes to other fields, and fields a newer version of the
+ * app stored, stay as they are. One write at a time; a failed field is tried again with the
+ * next change.
+ */
+export function startSaving(
+  store: AppStore,
+  kv: KeyValueStore,
+  options: SavingOptions = {},
+): Persistor {
+  // The fields as this tab last knew them stored.
+  const stored = fieldsOf(toSavedRecord(store.getState()));
+  let replace = options.replace ?? false;
   let writing: Promise<void> | undefined;
   let pending = false;
+  let refreshing: Promise<void> = Promise.resolve();
+  const full = storageFullSignal(false);
+  const exclusive = (job: () => Promise<void>) =>
+    kv.exclusive ? kv.exclusive(PERSIST_KEY, job) : job();
+
+  const writeChanges = async (): Promise<void> => {
+    const whole = toSavedRecord(store.getState());
+    const current = fieldsOf(whole);
+    let fields = replace ? [...current.values()] : changedFields(current, stored);
+    if (fields.length === 0) return;
+    await exclusive(async () => {
+      let held: Record<string, unknown> = {};
+      const text = replace ? null : await kv.getItem(PERSIST_KEY);
+      const parsed = text === null ? undefined : parseSavedRecord(text);
+      const damage = damageOf(parsed);
+      if (damage !== undefined && text !== null) {
+        // Damaged since this start (by another writer): kept aside like at a start, or not
+        // written over.
+        log.error('Saved state is corrupt (', damage, ')');
+        const outcome = await keepAside(kv, PERSIST_KEY, text, now());
+        if (!outcome.kept) throw new Error('the damaged saved state could not be kept aside');
+        fields = [...current.values()];
+      } else if (parsed?.ok) held = parsed.record;
+      await kv.setItem(PERSIST_KEY, JSON.stringify(mergeFields(held, fields, whole)));
+    });
+    replace = false;
+    for (const field of fields) stored.set(`${field.slice}.${field.name}`, field);
+  };
 
   const write = async (): Promise<void> => {
     while (pending) {
       pending = false;
-      const text = JSON.stringify(toSavedRecord(store.getState()));
       try {
-        await kv.setItem(PERSIST_KEY, text);
+        await writeChanges();
       } catch (error) {
         log.error('Could not save the state: ', error);
+        if (isStorageFull(error)) full.tell();
       }
     }
     writing = undefined;
   };
 
-  const unsubscribe = store.subscribe(() => {
-    const parts = savedParts(store.getState());
-    if (parts.every((part, i) => part === last[i])) return;
-    last = parts;
+  const save = () => {
     pending = true;
     writing ??= write();
+  };
+
+  let last = fieldsOf(toSavedRecord(store.getState()));
+  const unsubscribe = store.subscribe(() => {
+    const next = fieldsOf(toSavedRecord(store.getState()));
+    if (changedFields(next, last).length === 0) return;
+    last = next;
+    save();
   });
+  if (replace) save();
+
+  const takeStored = async (): Promise<void> => {
+    let text: string | null;
+    try {
+      text = await kv.getItem(PERSIST_KEY);
+    } catch (error) {
+      log.error('Could not read the saved state: ', error);
+      return;
+    }
+    const parsed = text === null ? undefined : parseSavedRecord(text);
+    if (!parsed?.ok) return;
+    // Checked as at a start; only fields the record holds count, and the book stays this
+    // tab's own, like the day it shows.
+    const restored = restoredSlices(parsed);
+    const state = store.getState();
+    const next = { settings: { ...state.settings }, adSettings: { ...state.adSettings } };
+    for (const slice of ['settings', 'adSettings'] as const) {
+      const held = parsed.record[slice];
+      if (typeof held !== 'object' || held === null) continue;
+      const target = next[slice] as Record<string, unknown>;
+      for (const [name, value] of Object.entries(restored[slice])) {
+        if (!(name in held)) continue;
+        const path = `${slice}.${name}`;
+        // A change of this tab not yet written keeps its value: its write follows.
+        if (Object.is(stored.get(path)?.value, target[name])) target[name] = value;
+        stored.set(path, { slice, name, value });
+      }
+    }
+    const action: LoadSavedStateAction = { type: 'LOAD_SAVED_STATE', ...next };
+    last = fieldsOf(toSavedRecord({ ...state, ...next }));
+    store.dispatch({ ...action });
+  };
 
   return {
     flush: async () => {
       while (writing) await writing;
     },
+    refresh: () => {
+      refreshing = refreshing.then(takeStored);
+      return refreshing;
+    },
+    onStorageFull: full.listen,
     stop: unsubscribe,
   };
 }

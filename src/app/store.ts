@@ -5,14 +5,31 @@ import { adSettingsReducer } from '../state/adSchedule';
 import { readerReducer } from '../state/reader';
 import { settingsReducer } from '../state/settings';
 
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   nav: navReducer,
   settings: settingsReducer,
   reader: readerReducer,
   adSettings: adSettingsReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+type SliceState = ReturnType<typeof sliceReducer>;
+
+/** The saved settings and ad schedule as another tab stored them, laid over this tab's. */
+export interface LoadSavedStateAction {
+  type: 'LOAD_SAVED_STATE';
+  settings: SliceState['settings'];
+  adSettings: SliceState['adSettings'];
+}
+
+export const rootReducer: typeof sliceReducer = (state, action) => {
+  if (state?.settings && state.adSettings && action.type === 'LOAD_SAVED_STATE') {
+    const { settings, adSettings } = action as unknown as LoadSavedStateAction;
+    return sliceReducer({ ...state, settings, adSettings }, action);
+  }
+  return sliceReducer(state, action);
+};
+
+export type RootState = SliceState;
 export type AppStore = Store<RootState>;
 export type AppDispatch = AppStore['dispatch'];
 

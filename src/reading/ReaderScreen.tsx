@@ -43,6 +43,8 @@ export function ReaderScreen() {
   // Submitting and leaving the input both end editing: only the first of them counts.
   const editing = useRef(false);
   const typed = useRef('');
+  // The note was typed in since the editor opened: only then does closing it write.
+  const edited = useRef(false);
   const { toast, element: toastElement } = useToast();
   const screen = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
@@ -60,6 +62,13 @@ export function ReaderScreen() {
     typed.current = text;
     setNote(text);
   }, []);
+  const typeNote = useCallback(
+    (text: string) => {
+      edited.current = true;
+      showNote(text);
+    },
+    [showNote],
+  );
 
   const {
     saveNote,
@@ -68,7 +77,9 @@ export function ReaderScreen() {
   } = useDayRecord(
     useCallback(
       (loadedNote: string, first: boolean) => {
-        showNote(loadedNote);
+        // Another tab's note, arriving while this one is being typed, does not replace the
+        // typing: the reader's own words are written when the editing ends.
+        if (!(editing.current && edited.current)) showNote(loadedNote);
         if (first) {
           editing.current = false;
           setModalVisible(false);
@@ -116,6 +127,9 @@ export function ReaderScreen() {
     const text = typed.current.trim();
     setModalVisible(false);
     showNote(text);
+    // Closed without typing: there is nothing to write, and writing this screen's copy could
+    // put back a note another tab has changed since.
+    if (!edited.current) return;
     const saved = await saveNote(text);
     if (!saved) toast.show('Could not save the note.');
     else if (text !== '') toast.show('Note saved.');
@@ -146,6 +160,7 @@ export function ReaderScreen() {
       return;
     }
     editing.current = true;
+    edited.current = false;
     setModalVisible(true);
   }, [endEditing]);
 
@@ -176,11 +191,11 @@ export function ReaderScreen() {
       <NoteEditor
         visible={modalVisible}
         note={note}
-        onChangeText={showNote}
+        onChangeText={typeNote}
         onEndEditing={onEndEditing}
       />
     ),
-    [modalVisible, note, showNote, onEndEditing],
+    [modalVisible, note, typeNote, onEndEditing],
   );
 
   return (

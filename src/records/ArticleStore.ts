@@ -65,6 +65,16 @@ export function formatKey(book: string, month: number): string {
   return `${book}-${month}`;
 }
 
+/**
+ * The book and month of an entry key, or undefined for a key of something else.
+ *
+ * @example parseKey("ombrel-12") // { book: "ombrel", month: 12 }
+ */
+export function parseKey(key: string): { book: string; month: number } | undefined {
+  const match = /^(.+)-([1-9]|1[0-2])$/.exec(key);
+  return match ? { book: match[1]!, month: Number(match[2]) } : undefined;
+}
+
 /** The note is the reader's own: the log names the entry and the marks only. */
 export function logNewEntry(key: string, record: NewDayRecord): void {
   log.info('No data found, saving the data ', key, ' s=', record.s);
@@ -92,6 +102,10 @@ async function readEntry(kv: KeyValueStore, key: string): Promise<ReadResult> {
 /** The record store over a key/value store: one entry per book and month, writes queued per entry. */
 export function createArticleStore(kv: KeyValueStore): ArticleStoreApi {
   const queue = new EntryQueue();
+  // Another tab writes the same entries: the read and the write of a change hold the
+  // entry's lock between them, so neither tab writes over what the other has just stored.
+  const exclusive = <T>(key: string, job: () => Promise<T>): Promise<T> =>
+    kv.exclusive ? kv.exclusive(key, job) : job();
 
   const update = (
     book: string,
@@ -100,25 +114,27 @@ export function createArticleStore(kv: KeyValueStore): ArticleStoreApi {
     steps: WriteSteps = {},
   ): Promise<boolean> => {
     const key = formatKey(book, month);
-    return queue.run(key, async () => {
-      const read = await readEntry(kv, key);
-      if (!read.ok) {
-        log.error('Dropped a change to ', key, ': its stored records are kept as they are');
-        return false;
-      }
-      const next = change(read.map, { key, exists: read.exists });
-      if (next === undefined) return true;
-      const text = serialiseMonth(next);
-      try {
-        await steps.beforeWrite?.(text);
-        await kv.setItem(key, text);
-        await steps.afterWrite?.();
-        return true;
-      } catch (error) {
-        log.error('Could not save ', key, ': ', error);
-        return false;
-      }
-    });
+    return queue.run(key, () =>
+      exclusive(key, async () => {
+        const read = await readEntry(kv, key);
+        if (!read.ok) {
+          log.error('Dropped a change to ', key, ': its stored records are kept as they are');
+          return false;
+        }
+        const next = change(read.map, { key, exists: read.exists });
+        if (next === undefined) return true;
+        const text = serialiseMonth(next);
+        try {
+          await steps.beforeWrite?.(text);
+          await kv.setItem(key, text);
+          await steps.afterWrite?.();
+          return true;
+        } catch (error) {
+          log.error('Could not save ', key, ': ', error);
+          return false;
+        }
+      }),
+    );
   };
 
   return {

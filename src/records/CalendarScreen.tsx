@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { theme } from '../app/theme';
 import { getBookFlags } from '../config';
 import { nowDate } from '../platform/clock';
+import { eventBus } from '../platform/events';
 import { ArticleInfo, type ArticleInfoApi, type MonthListing } from './ArticleInfo';
 import { ChoiceButton } from './ChoiceButton';
 import { buildMarkedDates, type MarkedDates } from './markedDates';
@@ -90,6 +91,15 @@ export function CalendarScreen({
   useEffect(() => {
     getMarkedDates(reader.month, reader.period);
   }, [reader, visit, getMarkedDates]);
+
+  // Another tab (or an import) changed the shown month: its marks are read again.
+  useEffect(() => {
+    const listener = eventBus.addListener('recordsChanged', (changed) => {
+      const { book, month, period } = store.getState().reader;
+      if (changed.book === book && changed.month === month) getMarkedDates(month, period);
+    });
+    return () => listener.remove();
+  }, [store, getMarkedDates]);
 
   const navToReader = useCallback(
     ({ month, day }: { month: number; day: number }) => {

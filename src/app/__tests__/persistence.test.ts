@@ -147,6 +147,25 @@ describe('saved state', () => {
     expect(saved(kv).settings.fontSize).toBe(24);
   });
 
+  it('tells once that the storage is full, and saves the change when there is room again', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store, persistor } = await configureStore(kv);
+    const told = jest.fn();
+    persistor.onStorageFull(told);
+    kv.setQuota(10);
+    store.dispatch({ type: 'TOGGLE_LOW_LIGHT' });
+    await persistor.flush();
+    store.dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: 22 });
+    await persistor.flush();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(kv.data.has('root')).toBe(false);
+
+    kv.setQuota(Infinity);
+    store.dispatch({ type: 'TOGGLE_REMINDER' });
+    await persistor.flush();
+    expect(saved(kv).settings).toMatchObject({ lowLight: true, fontSize: 22, reminder: false });
+  });
+
   it('never writes over a record it could not read', async () => {
     const kv = new MemoryKeyValueStore({ root: JSON.stringify({ settings: { fontSize: 31 } }) });
     kv.getItem = async () => {

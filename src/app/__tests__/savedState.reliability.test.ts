@@ -5,9 +5,11 @@ import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, setLogToConsole } from '../../platform/log';
 import { reliabilityLedger } from '../../reliability/ledger';
 import { forgetProcessGraceEnd } from '../../state/adSchedule';
+import { ASIDE_COPIES } from '../keepAside';
 import { configureStore } from '../persistence';
 
 const ledger = reliabilityLedger('saved-state');
+const damagedStarts = reliabilityLedger('damaged-starts');
 const T0 = new Date('2027-04-10T09:00').getTime();
 
 beforeAll(() => setLogToConsole(false));
@@ -121,6 +123,39 @@ describe('a damaged saved state', () => {
       ),
       { numRuns: 80 },
     );
+  });
+});
+
+describe('a saved state damaged again at start after start', () => {
+  it('the same damaged text is kept once, and a fresh record takes every change from the first start', async () => {
+    const raw = `{"settings": {"fontSize": 30, "pad": "${'x'.repeat(1_000)}"`;
+    const kv = new MemoryKeyValueStore().setQuota(4_000);
+    for (let start = 0; start < 6; start += 1) {
+      setClock(T0 + start * 60_000);
+      kv.corrupt('root', raw);
+      const store = await startAndChange(kv);
+      ledger.observe(kv);
+      damagedStarts.input();
+      expect(store.getState().settings.lowLight).toBe(true);
+      expect(JSON.parse(kv.data.get('root')!).settings).toMatchObject({ lowLight: true });
+    }
+    expect(asideKeys(kv).map((key) => kv.data.get(key))).toEqual([raw]);
+    expect(damagedStarts.lost(stillHeld(kv, raw) ? 0 : 1)).toBe(0);
+  });
+
+  it(`different damage at each start keeps the newest ${ASIDE_COPIES} copies`, async () => {
+    const kv = new MemoryKeyValueStore();
+    const damages = Array.from({ length: 5 }, (_, start) => `{"settings": ${start}`);
+    for (const [start, raw] of damages.entries()) {
+      setClock(T0 + start * 60_000);
+      kv.corrupt('root', raw);
+      await startAndChange(kv);
+      damagedStarts.input();
+    }
+    const kept = asideKeys(kv).map((key) => kv.data.get(key));
+    expect(kept.sort()).toEqual(damages.slice(-ASIDE_COPIES).sort());
+    const lost = damages.slice(-ASIDE_COPIES).filter((raw) => !stillHeld(kv, raw)).length;
+    expect(damagedStarts.lost(lost)).toBe(0);
   });
 });
 

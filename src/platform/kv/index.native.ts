@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
+export { isStorageFull } from './types';
 
 export const kv: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,2 +1,3 @@
 export type { KeyValueStore } from './types';
+export { isStorageFull } from './types';
 export { kv } from './memory';

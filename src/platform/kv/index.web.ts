@@ -1,36 +1,75 @@
+import { IndexedDbKeyValueStore } from './indexedDbStore';
+import { LocalStorageKeyValueStore } from './localStorageStore';
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
+export { isStorageFull } from './types';
 
-/**
- * localStorage behind the asynchronous interface. A quota error surfaces as a rejected
- * write, so callers keep the user's choice and say the save failed.
+const DATABASE = 'selvara';
+const CHANNEL = 'selvara-storage';
+/*
+ * The page's start-up card reads the saved settings from localStorage, synchronously, before
+ * any code could open a database: each committed write of them is copied there. The copy is
+ * only a hint for that card; the database holds the record.
  */
-class WebKeyValueStore implements KeyValueStore {
-  private get storage(): Storage {
-    return window.localStorage;
-  }
+const COPIED_TO_LOCAL_STORAGE = new Set(['root']);
 
-  async getItem(key: string): Promise<string | null> {
-    return this.storage.getItem(key);
-  }
-
-  async setItem(key: string, value: string): Promise<void> {
-    this.storage.setItem(key, value);
-  }
-
-  async removeItem(key: string): Promise<void> {
-    this.storage.removeItem(key);
-  }
-
-  async getAllKeys(): Promise<string[]> {
-    const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i += 1) {
-      const key = this.storage.key(i);
-      if (key !== null) keys.push(key);
-    }
-    return keys;
+function copyForStartCard(key: string, value: string | null): void {
+  if (!COPIED_TO_LOCAL_STORAGE.has(key)) return;
+  try {
+    if (value === null) window.localStorage.removeItem(key);
+    else window.localStorage.setItem(key, value);
+  } catch {
+    // A full localStorage leaves the card an older hint; the record itself is stored.
   }
 }
 
-export const kv: KeyValueStore = new WebKeyValueStore();
+/** Web Locks order a key's read-modify-writes across the tabs of the origin. */
+function exclusive<T>(key: string, job: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return job();
+  return locks.request(`${DATABASE}:${key}`, { mode: 'exclusive' }, job) as Promise<T>;
+}
+
+function databaseStore(): KeyValueStore {
+  const channel =
+    typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
+  const store = new IndexedDbKeyValueStore(DATABASE, (key, value) => {
+    copyForStartCard(key, value);
+    channel?.postMessage({ key });
+  });
+  // The database opens while the bundle runs on, so that the first read of the saved state
+  // finds it open rather than waiting for it behind the first drawing.
+  store.warmUp();
+  return {
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    getAllKeys: () => store.getAllKeys(),
+    exclusive,
+    watchOthers(listener) {
+      if (!channel) return () => undefined;
+      // A channel object never hears its own messages: only other tabs' writes arrive.
+      const onMessage = (event: MessageEvent<unknown>) => {
+        const data = event.data as { key?: unknown } | null;
+        if (typeof data?.key === 'string') listener(data.key);
+      };
+      channel.addEventListener('message', onMessage);
+      return () => channel.removeEventListener('message', onMessage);
+    },
+  };
+}
+
+function localStore(): KeyValueStore {
+  const store = new LocalStorageKeyValueStore();
+  return {
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    getAllKeys: () => store.getAllKeys(),
+    exclusive,
+    watchOthers: (listener) => store.watchOthers(listener),
+  };
+}
+
+export const kv: KeyValueStore = typeof indexedDB === 'undefined' ? localStore() : databaseStore();

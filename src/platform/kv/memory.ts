@@ -32,7 +32,10 @@ export class MemoryKeyValueStore implements KeyValueStore {
   private quotaBytes = Infinity;
   private readDelay: (() => Promise<void>) | undefined;
   private killAfter = Infinity;
+  private killAtCommit = Infinity;
   private killed = false;
+  private readonly lockTails = new Map<string, Promise<unknown>>();
+  private readonly watchers = new Set<{ writer: object; listener: (key: string) => void }>();
   operations = 0;
   writes = 0;
   /** Faults that took effect: failed and over-quota writes, delayed reads, planted values. */
@@ -74,10 +77,20 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return this;
   }
 
+  /**
+   * The `count`-th write from now is stored, and then the process dies before that write
+   * answers: the point where a value is durable but its writer has not been told so.
+   */
+  killAfterCommits(count: number): this {
+    this.killAtCommit = this.writes + count;
+    return this;
+  }
+
   /** A new process over the same storage: faults and the kill are cleared, data kept. */
   restart(): this {
     this.killed = false;
     this.killAfter = Infinity;
+    this.killAtCommit = Infinity;
     this.failWrites = 0;
     this.readDelay = undefined;
     return this;
@@ -114,6 +127,16 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    await this.write(key, value);
+    this.tell(this, key);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.remove(key);
+    this.tell(this, key);
+  }
+
+  private async write(key: string, value: string): Promise<void> {
     await Promise.resolve();
     this.step();
     if (this.failWrites > 0) {
@@ -127,12 +150,62 @@ export class MemoryKeyValueStore implements KeyValueStore {
     }
     this.data.set(key, value);
     this.writes += 1;
+    if (this.writes >= this.killAtCommit) {
+      this.killed = true;
+      throw new ProcessKilled();
+    }
   }
 
-  async removeItem(key: string): Promise<void> {
+  private async remove(key: string): Promise<void> {
     await Promise.resolve();
     this.step();
     this.data.delete(key);
+  }
+
+  /** Jobs under one key run one after another, across every tab of this storage. */
+  exclusive<T>(key: string, job: () => Promise<T>): Promise<T> {
+    const result = (this.lockTails.get(key) ?? Promise.resolve()).then(job);
+    const tail = result.catch(() => undefined);
+    this.lockTails.set(key, tail);
+    return result;
+  }
+
+  watchOthers(listener: (key: string) => void): () => void {
+    return this.watchFor(this, listener);
+  }
+
+  /**
+   * Another tab over the same storage: the same values and locks; its writes are told to the
+   * store's watchers and to the other tabs', as a browser's channel tells them, a moment later.
+   */
+  tab(): KeyValueStore {
+    const writer = {};
+    return {
+      getItem: (key) => this.getItem(key),
+      setItem: async (key, value) => {
+        await this.write(key, value);
+        this.tell(writer, key);
+      },
+      removeItem: async (key) => {
+        await this.remove(key);
+        this.tell(writer, key);
+      },
+      getAllKeys: () => this.getAllKeys(),
+      exclusive: (key, job) => this.exclusive(key, job),
+      watchOthers: (listener) => this.watchFor(writer, listener),
+    };
+  }
+
+  private watchFor(writer: object, listener: (key: string) => void): () => void {
+    const watcher = { writer, listener };
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  private tell(writer: object, key: string): void {
+    for (const watcher of this.watchers) {
+      if (watcher.writer !== writer) void Promise.resolve().then(() => watcher.listener(key));
+    }
   }
 
   async getAllKeys(): Promise<string[]> {

@@ -207,6 +207,22 @@ describe('the note editor', () => {
     expect(screen.queryByText('Note saved.')).toBeNull();
   });
 
+  it('opened and closed without typing, the editor writes nothing, even over a note stored since', async () => {
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 1, n: 'old', d: 5 } }));
+    await renderReader();
+    await waitFor(() => expect(noteBox('old')).toBeTruthy());
+    press('Note');
+    // Another tab stores a new note while this editor is open on the old one.
+    const written = entry({ 31: { s: 1, n: 'from the other tab', d: 6 } });
+    memoryKv.data.set('ombrel-1', written);
+    const writes = memoryKv.writes;
+    press('Close note');
+    await settle();
+    expect(memoryKv.writes).toBe(writes);
+    expect(memoryKv.data.get('ombrel-1')).toBe(written);
+    expect(screen.queryByText('Note saved.')).toBeNull();
+  });
+
   it('a save that fails says so and keeps the text in the note box', async () => {
     await renderReader();
     press('Note');

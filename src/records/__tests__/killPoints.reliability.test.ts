@@ -91,6 +91,37 @@ describe('a note save killed at every point', () => {
   });
 });
 
+describe('a run of saves killed after the commit of each write', () => {
+  // The reader's taps of one day, each saved in turn: a read mark, a bookmark, a note.
+  const changes = [{ checked: true }, { bookmarked: true }, { note: 'kept' }, { checked: false }];
+
+  it('every save told as done is stored, and the one killed after its commit too', async () => {
+    for (let commit = 1; commit <= changes.length; commit += 1) {
+      const kv = new MemoryKeyValueStore().killAfterCommits(commit);
+      const info = createArticleInfo({ store: createArticleStore(kv) });
+      const told: (typeof changes)[number][] = [];
+      for (const change of changes) {
+        const saved = await info.change('ombrel', 3, 5, change).catch(() => false);
+        if (saved) told.push(change);
+      }
+      ledger.observe(kv);
+      kv.restart();
+
+      // What the next process reads: every change told as saved, and the committed one.
+      const durable = Object.assign({}, ...changes.slice(0, commit));
+      const record = await createArticleInfo({ store: createArticleStore(kv) }).getDay(
+        'ombrel',
+        3,
+        5,
+        '',
+      );
+      expect(told).toHaveLength(commit - 1);
+      const fields = Object.entries(durable) as [keyof typeof record, unknown][];
+      expect(ledger.lost(fields.filter(([name, value]) => record[name] !== value).length)).toBe(0);
+    }
+  });
+});
+
 describe('the migration killed at every point of its month loop', () => {
   let legacy: LegacyFiles;
   let initial: MemoryKeyValueStore;

@@ -1,0 +1,227 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { ReliabilityLedger } from '../src/reliability/ledger';
+import { button, expect, openApp, openEntry, test, visible } from './fixtures';
+import {
+  refuseWrites,
+  setStorageFull,
+  store,
+  storedKeys,
+  storedMonth,
+  storedText,
+} from './storage';
+
+const lastOfJanuary = '2027-01-31T09:00:00';
+const tabs = new ReliabilityLedger('tabs');
+const kills = new ReliabilityLedger('kills-after-commit');
+const damagedStarts = new ReliabilityLedger('damaged-starts');
+test.afterAll(() => {
+  tabs.write();
+  kills.write();
+  damagedStarts.write();
+});
+
+async function openReader(page: Page): Promise<void> {
+  await openEntry(page, 'Read');
+  await expect(visible(page.getByRole('heading', { name: 'Jan 31' }))).toBeVisible();
+}
+
+async function writeNote(page: Page, text: string): Promise<void> {
+  await button(page, 'Note').click();
+  await page.getByRole('textbox', { name: 'Note text' }).fill(text);
+  await page.getByRole('textbox', { name: 'Note text' }).press('Enter');
+  await expect(visible(page.getByText('Note saved.'))).toBeVisible();
+}
+
+const savedSettings = async (page: Page) =>
+  (JSON.parse((await storedText(page, 'root')) ?? '{}') as { settings?: Record<string, unknown> })
+    .settings;
+
+test.describe('two tabs of one browser', () => {
+  test('a note saved in one shows in the other, whose editor closed untouched writes nothing', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, lastOfJanuary);
+    await openReader(page);
+    await writeNote(page, 'Old words');
+    const other = await context.newPage();
+    await openApp(other, lastOfJanuary);
+    await openReader(other);
+    await expect(visible(other.getByText('Note: Old words', { exact: true }))).toBeVisible();
+
+    // The second tab's editor is open on the old copy while the first saves a new note.
+    await button(other, 'Note').click();
+    await writeNote(page, 'A edited today');
+    const field = other.getByRole('textbox', { name: 'Note text' });
+    await expect(field).toHaveValue('A edited today');
+    await button(other, 'Close note').click();
+    await expect(field).toBeHidden();
+    await expect(visible(other.getByText('Note: A edited today', { exact: true }))).toBeVisible();
+
+    // Marks set in the second tab join the first tab's note, and show there.
+    await button(other, 'Bookmark').click();
+    await expect(button(page, 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
+    await expect
+      .poll(() => storedMonth(page, 'ombrel-1'))
+      .toEqual({ 31: expect.objectContaining({ s: 2, n: 'A edited today' }) });
+    tabs.input(3);
+    expect(tabs.lost(0)).toBe(0);
+  });
+
+  test('settings changed in each tab are both kept, and each tab shows the other’s', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, lastOfJanuary);
+    const other = await context.newPage();
+    await openApp(other, lastOfJanuary);
+    await openEntry(page, 'Settings');
+    await openEntry(other, 'Settings');
+
+    await visible(page.getByRole('button', { name: /^Bible Version/ })).click();
+    await page.getByRole('radio', { name: 'King James Version' }).click();
+    await expect.poll(async () => (await savedSettings(page))?.bibleVersion).toBe('KJV');
+    await other.getByRole('switch', { name: 'Low Light' }).click();
+    await expect.poll(async () => (await savedSettings(page))?.lowLight).toBe(true);
+
+    const settings = await savedSettings(page);
+    const lost = [settings?.bibleVersion === 'KJV', settings?.lowLight === true];
+    expect(tabs.lost(lost.filter((kept) => !kept).length)).toBe(0);
+    await expect(visible(other.getByRole('button', { name: /^Bible Version/ }))).toContainText(
+      'KJV',
+    );
+    await visible(page.getByRole('button', { name: 'Back' })).click();
+    await expect(page.getByRole('switch', { name: 'Low Light' })).toBeChecked();
+    tabs.input(2);
+  });
+});
+
+/** A browser of our own over a profile folder, so that it can be killed like a crash kills it. */
+async function launchOwnBrowser(profile: string): Promise<{ process: ChildProcess; url: string }> {
+  const child = spawn(
+    process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    [
+      '--headless',
+      `--user-data-dir=${profile}`,
+      '--remote-debugging-port=0',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+      if (match) resolve(match[1]!);
+    });
+    child.on('exit', () => reject(new Error(`The browser ended before it listened: ${seen}`)));
+  });
+  return { process: child, url };
+}
+
+function killed(child: ChildProcess): Promise<void> {
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.kill('SIGKILL');
+  return exited;
+}
+
+async function openOver(url: string, baseURL: string): Promise<Page> {
+  const browser = await chromium.connectOverCDP(url);
+  const context = browser.contexts()[0] ?? (await browser.newContext());
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.clock.install({ time: lastOfJanuary });
+  await page.goto(baseURL);
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  return page;
+}
+
+test('a browser killed right after "Note saved." has the note, the bookmark and the read mark at the next start', async ({
+  baseURL,
+}) => {
+  test.setTimeout(60_000);
+  const profile = mkdtempSync(join(tmpdir(), 'selvara-profile-'));
+  try {
+    const first = await launchOwnBrowser(profile);
+    const page = await openOver(first.url, baseURL!);
+    await openReader(page);
+    await button(page, 'Mark as read').click();
+    await button(page, 'Bookmark').click();
+    await writeNote(page, 'Kept through a kill');
+    // No time for the browser to write anything lazily: the kill comes at once.
+    await killed(first.process);
+    kills.kill();
+
+    const second = await launchOwnBrowser(profile);
+    try {
+      const again = await openOver(second.url, baseURL!);
+      await openReader(again);
+      const kept = await storedMonth(again, 'ombrel-1');
+      const record = (kept as Record<string, { s: number; n: string }> | null)?.[31];
+      const lost = [record?.n === 'Kept through a kill', record?.s === 3].filter((ok) => !ok);
+      expect(kills.lost(lost.length)).toBe(0);
+      await expect(
+        visible(again.getByText('Note: Kept through a kill', { exact: true })),
+      ).toBeVisible();
+    } finally {
+      await killed(second.process);
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a damaged "root" is kept aside once over many starts, and settings are saved again from the first', async ({
+  page,
+}) => {
+  const damaged = `{"settings": {"fontSize": 30, "note": "${'x'.repeat(2_000)}"`;
+  await openApp(page, lastOfJanuary);
+  await store(page, { root: damaged });
+  damagedStarts.fault();
+  for (let start = 0; start < 4; start += 1) {
+    await page.reload();
+    await expect(page.getByRole('button', { name: /^Today: / })).toBeVisible();
+    await store(page, { root: damaged });
+  }
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Today: / })).toBeVisible();
+  const copies = (await storedKeys(page)).filter((key) => key.startsWith('root.corrupt.'));
+  expect(copies).toHaveLength(1);
+  expect(damagedStarts.lost((await storedText(page, copies[0]!)) === damaged ? 0 : 1)).toBe(0);
+  // A fresh record stands in its place at once, and takes the next change.
+  await expect.poll(async () => typeof (await savedSettings(page))?.fontSize).toBe('number');
+  await openEntry(page, 'Settings');
+  await page.getByRole('switch', { name: 'Low Light' }).click();
+  await expect.poll(async () => (await savedSettings(page))?.lowLight).toBe(true);
+  damagedStarts.input(5);
+});
+
+test('a setting changed while the storage is full is kept on screen and the reader is told once', async ({
+  page,
+}) => {
+  await refuseWrites(page);
+  await openApp(page, lastOfJanuary);
+  await openEntry(page, 'Settings');
+  await setStorageFull(page, true);
+  const lowLight = page.getByRole('switch', { name: 'Low Light' });
+  await lowLight.click();
+  const told = page.getByText("Your settings could not be saved: the browser's storage is full.");
+  await expect(told).toBeVisible();
+  await expect(lowLight).toBeChecked();
+  await lowLight.click();
+  await lowLight.click();
+  await expect(told).toHaveCount(1);
+  damagedStarts.fault(3);
+});
