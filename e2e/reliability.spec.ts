@@ -172,6 +172,8 @@ test('every answer of the server carries a policy that allows only the app and t
     expect(policy.get('frame-src')).toEqual([companion]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(response.headers()['x-frame-options']).toBe('DENY');
     expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
     expect(policy.get('script-src')).not.toContain("'unsafe-eval'");
     // No host beyond the app's own origin and the companion site, in any directive.

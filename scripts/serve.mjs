@@ -45,7 +45,11 @@ const securityHeaders = {
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
+    // No other site may show the app in a frame of its own (and trick a tap out of a reader).
+    "frame-ancestors 'none'",
   ].join('; '),
+  // The same for browsers that predate frame-ancestors.
+  'X-Frame-Options': 'DENY',
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
@@ -104,7 +108,19 @@ function compressedFile(file, encoding) {
   return body;
 }
 
+// A static site answers reads only; HEAD's answer is GET's without the body (Node drops it).
+const allowedMethods = ['GET', 'HEAD'];
+
 const server = createServer((request, response) => {
+  if (!allowedMethods.includes(request.method ?? '')) {
+    response.writeHead(405, {
+      Allow: allowedMethods.join(', '),
+      'Content-Type': 'text/plain',
+      ...securityHeaders,
+    });
+    response.end('Method not allowed');
+    return;
+  }
   const file = fileFor(request.url ?? '/');
   if (!file) {
     response.writeHead(404, { 'Content-Type': 'text/plain', ...securityHeaders });

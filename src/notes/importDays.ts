@@ -1,8 +1,12 @@
 import { eventBus } from '../platform/events';
 import type { ArticleStoreApi } from '../records/ArticleStore';
 import {
+  BOOKMARK_BIT,
   formatProps,
+  hasBit,
   putRecord,
+  READ_BIT,
+  withMarks,
   recordAt,
   type MonthMap,
   type StoredDayRecord,
@@ -44,8 +48,9 @@ export function mergeFileDay(map: MonthMap, day: NotesFileDay): MonthMap {
   const entry = hasPeriod ? { [day.period]: incoming } : incoming;
   const merged = mergeLegacyRecord(map, String(day.day), entry, hasPeriod);
   const result = recordAt(merged, day.day, day.period) as StoredDayRecord;
-  if (!day.read || (result.s & 1) === 1) return merged;
-  return putRecord(merged, day.day, day.period, { ...result, s: result.s | 1 });
+  if (!day.read || hasBit(result.s, READ_BIT)) return merged;
+  const marks = READ_BIT + (hasBit(result.s, BOOKMARK_BIT) ? BOOKMARK_BIT : 0);
+  return putRecord(merged, day.day, day.period, { ...result, s: withMarks(result.s, marks) });
 }
 
 function groupByMonth(days: readonly NotesFileDay[]): Map<string, NotesFileDay[]> {

@@ -54,6 +54,37 @@ function isPlainObject(value: unknown): value is { [key: string]: unknown } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The read mark's bit and the bookmark's bit of `s`. */
+export const READ_BIT = 1;
+export const BOOKMARK_BIT = 2;
+const MARK_BITS = 4;
+
+/** The status bits of a stored `s`; anything but a whole number from 0 up has none. */
+function statusBits(s: unknown): number {
+  return typeof s === 'number' && Number.isSafeInteger(s) && s >= 0 ? s : 0;
+}
+
+/**
+ * True when `s` has the bit set. A newer version may set bits above the two this one knows:
+ * they do not change what these two say.
+ *
+ * @example hasBit(7, BOOKMARK_BIT) // true
+ */
+export function hasBit(s: unknown, bit: typeof READ_BIT | typeof BOOKMARK_BIT): boolean {
+  return Math.floor(statusBits(s) / bit) % 2 === 1;
+}
+
+/**
+ * `s` with its read and bookmark bits taken from `marks` (0 to 3), and every bit above them
+ * kept as it was, so that a value a newer version stored survives this one's writes.
+ *
+ * @example withMarks(6, 1) // 5
+ */
+export function withMarks(s: unknown, marks: number): number {
+  const bits = statusBits(s);
+  return bits - (bits % MARK_BITS) + (statusBits(marks) % MARK_BITS);
+}
+
 /**
  * The presented form of a stored record; an absent or malformed one reads as unmarked.
  *
@@ -63,8 +94,8 @@ export function formatProps(record: unknown): PresentedRecord {
   if (!isPlainObject(record)) return { checked: false, bookmarked: false, note: '', created: 0 };
   const { s, n, d } = record;
   return {
-    checked: s === 1 || s === 3,
-    bookmarked: s === 2 || s === 3,
+    checked: hasBit(s, READ_BIT),
+    bookmarked: hasBit(s, BOOKMARK_BIT),
     note: typeof n === 'string' ? n : '',
     created: typeof d === 'number' && Number.isFinite(d) ? d : 0,
   };
@@ -84,14 +115,16 @@ export function recordAt(map: MonthMap, day: number, period: string): unknown {
 
 /**
  * The record to store in place of `existing`. `d` keeps its value only while the note stays
- * the same non-empty text; every other save stamps `now`.
+ * the same non-empty text; every other save stamps `now`. Fields and status bits this version
+ * does not know are kept as `existing` holds them.
  */
 export function stampRecord(existing: unknown, next: NewDayRecord, now: number): StoredDayRecord {
-  const old = isPlainObject(existing) ? formatProps(existing) : undefined;
+  const stored = isPlainObject(existing) ? existing : undefined;
+  const old = stored ? formatProps(stored) : undefined;
   let d = 0;
   if (old && old.note !== '') d = next.n !== old.note ? now : old.created;
   if (!d) d = now;
-  return { s: next.s, n: next.n, d };
+  return { ...stored, s: withMarks(stored?.s, next.s), n: next.n, d };
 }
 
 /** Puts a record under its day (or the day's period), leaving every other record as it was. */

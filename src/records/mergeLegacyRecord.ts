@@ -1,4 +1,12 @@
-import type { MonthMap, PeriodDayEntry, StoredDayRecord } from './dayRecord';
+import {
+  BOOKMARK_BIT,
+  hasBit,
+  READ_BIT,
+  withMarks,
+  type MonthMap,
+  type PeriodDayEntry,
+  type StoredDayRecord,
+} from './dayRecord';
 
 function isRecord(value: unknown): value is Partial<StoredDayRecord> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -11,11 +19,13 @@ function isRecord(value: unknown): value is Partial<StoredDayRecord> {
  */
 function mergeRecords(stored: Partial<StoredDayRecord>, legacy: StoredDayRecord): StoredDayRecord {
   const storedNote = typeof stored.n === 'string' ? stored.n : '';
-  const storedStatus = typeof stored.s === 'number' ? stored.s : 0;
   const n = storedNote && legacy.n ? `${legacy.n} ${storedNote}` : legacy.n || storedNote;
-  const s = storedStatus < 2 && legacy.s >= 2 ? storedStatus + 2 : storedStatus;
+  const read = hasBit(stored.s, READ_BIT) ? READ_BIT : 0;
+  const bookmarked = hasBit(stored.s, BOOKMARK_BIT) || hasBit(legacy.s, BOOKMARK_BIT);
+  const s = withMarks(stored.s, read + (bookmarked ? BOOKMARK_BIT : 0));
   const d = typeof stored.d === 'number' ? stored.d : legacy.d;
-  return { s, n, d };
+  // Fields of a newer version's record stay as they are.
+  return { ...stored, s, n, d };
 }
 
 /**

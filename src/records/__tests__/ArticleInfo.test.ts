@@ -64,3 +64,37 @@ describe('getByMonth', () => {
     });
   });
 });
+
+describe('a record written by a newer version', () => {
+  const stored = (kv: MemoryKeyValueStore) =>
+    JSON.parse(JSON.parse(kv.data.get('ombrel-3')!) as string) as Record<string, unknown>;
+
+  it.each([
+    // s, what it reads as, the change, the s written
+    [7, { checked: true, bookmarked: true }, { bookmarked: false }, 5],
+    [4, { checked: false, bookmarked: false }, { checked: true }, 5],
+    [10, { checked: false, bookmarked: true }, { note: 'more' }, 10],
+    [-1, { checked: false, bookmarked: false }, { checked: true }, 1],
+    [2.5, { checked: false, bookmarked: false }, { bookmarked: true }, 2],
+  ])(
+    's = %p reads for the two bits it has, and a change keeps its other bits and fields',
+    async (s, reads, change, written) => {
+      const kv = new MemoryKeyValueStore({
+        'ombrel-3': JSON.stringify(JSON.stringify({ 5: { s, n: 'x', d: 5, colour: 'blue' } })),
+      });
+      const info = createArticleInfo({ store: createArticleStore(kv) });
+      expect(await info.getDay('ombrel', 3, 5, '')).toMatchObject(reads);
+      await info.change('ombrel', 3, 5, change);
+      expect(stored(kv)[5]).toMatchObject({ s: written, colour: 'blue' });
+    },
+  );
+
+  it('a whole save keeps the fields it does not know too', async () => {
+    const kv = new MemoryKeyValueStore({
+      'ombrel-3': JSON.stringify(JSON.stringify({ 5: { s: 9, n: 'x', d: 5, tags: ['a'] } })),
+    });
+    const info = createArticleInfo({ store: createArticleStore(kv) });
+    await info.save('ombrel', 3, 5, { checked: false, bookmarked: true, note: 'x' });
+    expect(stored(kv)[5]).toEqual({ s: 10, n: 'x', d: 5, tags: ['a'] });
+  });
+});
