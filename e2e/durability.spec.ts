@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,10 +21,10 @@ const lastOfJanuary = '2027-01-31T09:00:00';
 const tabs = new ReliabilityLedger('tabs');
 const kills = new ReliabilityLedger('kills-after-commit');
 const damagedStarts = new ReliabilityLedger('damaged-starts');
+const backups = new ReliabilityLedger('partial-exports');
+const encodings = new ReliabilityLedger('encodings');
 test.afterAll(() => {
-  tabs.write();
-  kills.write();
-  damagedStarts.write();
+  for (const ledger of [tabs, kills, damagedStarts, backups, encodings]) ledger.write();
 });
 
 async function openReader(page: Page): Promise<void> {
@@ -118,7 +119,8 @@ async function launchOwnBrowser(profile: string): Promise<{ process: ChildProces
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // A group of its own, so that the kill reaches the browser's every process at once.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const url = await new Promise<string>((resolve, reject) => {
     let seen = '';
@@ -134,7 +136,7 @@ async function launchOwnBrowser(profile: string): Promise<{ process: ChildProces
 
 function killed(child: ChildProcess): Promise<void> {
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  child.kill('SIGKILL');
+  if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
   return exited;
 }
 
@@ -179,7 +181,7 @@ test('a browser killed right after "Note saved." has the note, the bookmark and 
       await killed(second.process);
     }
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 });
 
@@ -224,4 +226,90 @@ test('a setting changed while the storage is full is kept on screen and the read
   await lowLight.click();
   await expect(told).toHaveCount(1);
   damagedStarts.fault(3);
+});
+
+test('a backup that meets an unreadable November says so and carries its stored text', async ({
+  page,
+}) => {
+  const damaged = '{"11": {"s": 3, "n": "November words"';
+  await openApp(page, lastOfJanuary);
+  await store(page, {
+    'ombrel-1': JSON.stringify(JSON.stringify({ 31: { s: 1, n: 'January words', d: 5 } })),
+    'ombrel-11': damaged,
+  });
+  await page.reload();
+  backups.fault();
+  await openEntry(page, 'Settings');
+  await button(page, 'Export notes and bookmarks').click();
+  await expect(
+    visible(page.getByText(/^November could not be read and is not in this file\. The marks/)),
+  ).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await button(page, 'Save JSON file').click();
+  const file = JSON.parse(await readFile(await (await downloading).path(), 'utf8')) as {
+    days: { month: number }[];
+    unreadableMonths?: { month: number; stored: string }[];
+  };
+  expect(file.days.map((day) => day.month)).toEqual([1]);
+  const kept = file.unreadableMonths?.find((month) => month.month === 11)?.stored;
+  expect(backups.lost(kept === damaged ? 0 : 1)).toBe(0);
+});
+
+test('an import that is not UTF-8 is refused in one sentence, and nothing is stored', async ({
+  page,
+}) => {
+  const text = JSON.stringify({
+    format: 'selvara-notes',
+    formatVersion: 1,
+    appVersion: '1.0.0',
+    days: [
+      {
+        book: 'ombrel',
+        month: 2,
+        day: 3,
+        period: '',
+        read: true,
+        bookmarked: false,
+        note: 'café',
+        time: 5,
+      },
+    ],
+  });
+  await openApp(page, lastOfJanuary);
+  await openEntry(page, 'Settings');
+  const choosing = page.waitForEvent('filechooser');
+  await button(page, 'Import notes and bookmarks').click();
+  await (
+    await choosing
+  ).setFiles({
+    name: 'notes.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text, 'latin1'),
+  });
+  await expect(visible(page.getByRole('alert'))).toHaveText(
+    'This file is not UTF-8 text, so its notes would be stored garbled: save it as UTF-8 and import it again.',
+  );
+  expect(await storedText(page, 'ombrel-2')).toBeNull();
+  encodings.input();
+
+  // The same file as UTF-16 with its mark is read as it was written.
+  const again = page.waitForEvent('filechooser');
+  await button(page, 'Close').click();
+  await button(page, 'Import notes and bookmarks').click();
+  await (
+    await again
+  ).setFiles({
+    name: 'notes.json',
+    mimeType: 'application/json',
+    buffer: Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(text, 'utf16le')]),
+  });
+  await expect(visible(page.getByRole('alert'))).toHaveText(
+    'Merged 1 day into your notes and bookmarks.',
+  );
+  const stored = JSON.parse(JSON.parse((await storedText(page, 'ombrel-2'))!) as string) as Record<
+    string,
+    { n: string }
+  >;
+  expect(encodings.lost(stored[3]?.n === 'café' ? 0 : 1)).toBe(0);
+  encodings.input();
 });

@@ -9,7 +9,7 @@ import { documents, type OutgoingDocument } from '../platform/documents';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
 import { SettingsRow } from '../settings/SettingsRow';
-import { exportNotes, type NotesExport } from './exportNotes';
+import { exportNotes, unreadableSentence, type NotesExport } from './exportNotes';
 import { NotesDialog } from './NotesDialog';
 
 type Shown =
@@ -18,11 +18,17 @@ type Shown =
   | { kind: 'ready'; files: NotesExport; detail?: string }
   | { kind: 'failed' };
 
-function readyMessage(dayCount: number): string {
-  if (dayCount === 0) return 'No day has a mark or a note yet; the files would be empty.';
+function readyMessage({ dayCount, unreadable }: NotesExport): string {
+  // Said first and plainly: whoever restores from this file elsewhere would lose those months.
+  const missing = unreadableSentence(unreadable);
+  if (dayCount === 0 && !missing)
+    return 'No day has a mark or a note yet; the files would be empty.';
   const days = dayCount === 1 ? '1 day' : `${dayCount} days`;
-  return `The marks and notes of ${days} are ready. The JSON file can be imported again; the Markdown file is for reading.`;
+  const ready = `The marks and notes of ${days} are ready. The JSON file can be imported again; the Markdown file is for reading.`;
+  return missing ? `${missing} ${ready}` : ready;
 }
+
+const hasContent = (files: NotesExport) => files.dayCount > 0 || files.unreadable.length > 0;
 
 /** The settings row that writes every day record out as a JSON file and a Markdown file. */
 export function NotesExportRow() {
@@ -68,10 +74,10 @@ export function NotesExportRow() {
       {shown.kind === 'ready' && (
         <NotesDialog
           title="Export notes and bookmarks"
-          message={readyMessage(shown.files.dayCount)}
+          message={readyMessage(shown.files)}
           detail={shown.detail}
           actions={
-            shown.files.dayCount === 0
+            !hasContent(shown.files)
               ? []
               : [
                   { label: 'Save JSON file', onPress: () => save(shown.files, shown.files.json) },

@@ -6,6 +6,7 @@ import { documents } from '../platform/documents';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
 import { SettingsRow } from '../settings/SettingsRow';
+import { decodeText } from './decodeText';
 import { importNotesText } from './importNotesText';
 import { NotesDialog } from './NotesDialog';
 
@@ -30,7 +31,10 @@ export function NotesImportRow() {
           if (!file) return { kind: 'none' } as const;
           // Only now is there work to wait for: a chooser left open must not hold the row.
           setShown({ kind: 'busy' });
-          const report = await importNotesText(ArticleStore, file.text);
+          const decoded = decodeText(file.bytes);
+          const report = decoded.ok
+            ? await importNotesText(ArticleStore, decoded.text)
+            : { ok: false, message: decoded.reason };
           log.info('Import of ', file.name, ': ', report.message);
           return { kind: 'done', message: report.message } as const;
         },

@@ -33,20 +33,45 @@ export function monthDays(book: string, month: number, map: MonthMap): NotesFile
   return days;
 }
 
+/** A month whose stored entry could not be read, with its stored text when there is one. */
+export interface UnreadableMonth {
+  book: string;
+  month: number;
+  raw: string | null;
+}
+
+export interface CollectedDays {
+  days: NotesFileDay[];
+  unreadable: UnreadableMonth[];
+}
+
 /**
- * Every stored day record of the given books, book by book and month by month. Each read
- * waits in its entry's queue, so a save the reader has just made is part of the export.
+ * Every stored day record of the given books, book by book and month by month, and the months
+ * whose entry could not be read. Each read waits in its entry's queue, so a save the reader has
+ * just made is part of what is collected.
  */
+export async function collectStoredMonths(
+  store: ArticleStoreApi,
+  books: readonly string[],
+): Promise<CollectedDays> {
+  const collected: CollectedDays = { days: [], unreadable: [] };
+  for (const book of books) {
+    const reads = await Promise.all(
+      Array.from({ length: 12 }, (_, index) => store.read(book, index + 1)),
+    );
+    reads.forEach((read, index) => {
+      const month = index + 1;
+      if (read.ok) collected.days.push(...monthDays(book, month, read.map));
+      else collected.unreadable.push({ book, month, raw: read.raw });
+    });
+  }
+  return collected;
+}
+
+/** Every stored day record of the given books; months that cannot be read count as empty. */
 export async function collectDays(
   store: ArticleStoreApi,
   books: readonly string[],
 ): Promise<NotesFileDay[]> {
-  const days: NotesFileDay[] = [];
-  for (const book of books) {
-    const maps = await Promise.all(
-      Array.from({ length: 12 }, (_, index) => store.get(book, index + 1)),
-    );
-    maps.forEach((map, index) => days.push(...monthDays(book, index + 1, map)));
-  }
-  return days;
+  return (await collectStoredMonths(store, books)).days;
 }

@@ -1,5 +1,7 @@
+import { monthNames } from '../content';
 import type { ArticleStoreApi } from '../records/ArticleStore';
 import { importDays, type ImportOutcome } from './importDays';
+import { joinWords } from './joinWords';
 import { parseNotesFile } from './parseNotesFile';
 
 export interface ImportReport {
@@ -38,5 +40,10 @@ export function describeOutcome(outcome: ImportOutcome): ImportReport {
 export async function importNotesText(store: ArticleStoreApi, text: string): Promise<ImportReport> {
   const parsed = parseNotesFile(text);
   if (!parsed.ok) return { ok: false, message: parsed.reason };
-  return describeOutcome(await importDays(store, parsed.days));
+  const report = describeOutcome(await importDays(store, parsed.days));
+  if (parsed.unreadable.length === 0) return report;
+  return {
+    ok: false,
+    message: `${report.message} The file's copy of ${joinWords(parsed.unreadable.map(({ month }) => monthNames[month - 1] ?? String(month)))} could not be read either and was not imported.`,
+  };
 }

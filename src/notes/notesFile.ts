@@ -24,6 +24,17 @@ export interface NotesFileDay {
   time: number;
 }
 
+/**
+ * A month the export could not read, with the text it found stored: a later version (or a
+ * person) may still recover it, and an import takes it in when it can be read after all.
+ */
+export interface UnreadableFileMonth {
+  book: string;
+  month: number;
+  /** The stored entry's text, exactly as the store held it. */
+  stored: string;
+}
+
 export interface NotesFile {
   format: typeof NOTES_FORMAT;
   formatVersion: number;
@@ -32,6 +43,11 @@ export interface NotesFile {
   /** When the file was written, as ISO text in UTC. */
   exportedAt: string;
   days: NotesFileDay[];
+  /**
+   * Present only when some month could not be read. Older readers pass over a field they do
+   * not know, so it needs no new format version.
+   */
+  unreadableMonths?: UnreadableFileMonth[];
 }
 
 /**
@@ -43,6 +59,7 @@ export function writeNotesFile(
   days: readonly NotesFileDay[],
   appVersion: string,
   now: number,
+  unreadable: readonly UnreadableFileMonth[] = [],
 ): string {
   const file: NotesFile = {
     format: NOTES_FORMAT,
@@ -50,6 +67,7 @@ export function writeNotesFile(
     appVersion,
     exportedAt: new Date(now).toISOString(),
     days: [...days],
+    ...(unreadable.length > 0 ? { unreadableMonths: [...unreadable] } : {}),
   };
   return `${JSON.stringify(file, null, 2)}\n`;
 }

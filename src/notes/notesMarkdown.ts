@@ -10,6 +10,8 @@ export interface MarkdownOptions {
   bookTitle: (book: string) => string;
   /** The day's title as plain text, or "" when it is not known. */
   dayTitle: (day: NotesFileDay) => string;
+  /** What the file lacks (the months that could not be read), said before anything else. */
+  missing?: string;
 }
 
 /*
@@ -92,5 +94,6 @@ export function writeNotesMarkdown(
       '',
     );
   }
+  if (options.missing) lines.unshift(`**${escapeMarkdown(options.missing)}**`, '');
   return lines.join('\n');
 }

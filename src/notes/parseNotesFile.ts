@@ -1,9 +1,17 @@
 import { Config, isBookKey } from '../config';
-import { MONTH_DAYS, isPeriodBook } from '../records/dayRecord';
+import { MONTH_DAYS, isPeriodBook, parseMonthEntry, type MonthMap } from '../records/dayRecord';
+import { monthDays } from './collectDays';
 import type { Period } from '../content/types';
 import { NOTES_FORMAT, NOTES_FORMAT_VERSION, type NotesFileDay } from './notesFile';
 
-export type ParsedNotesFile = { ok: true; days: NotesFileDay[] } | { ok: false; reason: string };
+export type ParsedNotesFile =
+  | {
+      ok: true;
+      days: NotesFileDay[];
+      /** Months the file kept as stored text that cannot be read here either. */
+      unreadable: { book: string; month: number }[];
+    }
+  | { ok: false; reason: string };
 
 type Fields = { [key: string]: unknown };
 
@@ -40,6 +48,54 @@ function readDay(entry: unknown): NotesFileDay | string {
   return { book, month, day, period, read, bookmarked, note, time };
 }
 
+type SideMonth = { book: string; month: number; map: MonthMap | undefined };
+
+/** What is wrong with one entry of `unreadableMonths`, or the month it holds. */
+function readSideMonth(entry: unknown): SideMonth | string {
+  if (!isObject(entry)) return 'it is not an object';
+  const { book, month, stored } = entry;
+  if (typeof book !== 'string' || !isBookKey(book)) return 'its book is not one of the app';
+  if (!isWhole(month, 1, 12)) return 'its month is not 1 to 12';
+  if (typeof stored !== 'string') return 'its stored text is not text';
+  const parsed = parseMonthEntry(stored);
+  return { book, month, map: parsed.ok ? parsed.map : undefined };
+}
+
+/**
+ * The days of the months an export could not read and kept as stored text, where that text
+ * can be read after all; a day the file also lists is taken from the list.
+ */
+function sideDays(
+  file: Fields,
+  listed: ReadonlySet<string>,
+): { days: NotesFileDay[]; unreadable: { book: string; month: number }[] } | string {
+  const result = {
+    days: [] as NotesFileDay[],
+    unreadable: [] as { book: string; month: number }[],
+  };
+  if (file.unreadableMonths === undefined) return result;
+  if (!Array.isArray(file.unreadableMonths)) {
+    return 'This notes export has a list of unreadable months that is not a list.';
+  }
+  for (const [index, entry] of file.unreadableMonths.entries()) {
+    const side = readSideMonth(entry);
+    if (typeof side === 'string') {
+      return `Unreadable month ${index + 1} of the file is not valid: ${side}.`;
+    }
+    if (!side.map) {
+      result.unreadable.push({ book: side.book, month: side.month });
+      continue;
+    }
+    for (const day of monthDays(side.book, side.month, side.map)) {
+      if (day.day > (MONTH_DAYS[day.month - 1] ?? 31)) continue;
+      if (!listed.has(dayKey(day))) result.days.push(day);
+    }
+  }
+  return result;
+}
+
+const dayKey = (day: NotesFileDay) => `${day.book}-${day.month}-${day.day}-${day.period}`;
+
 /**
  * Reads a notes file written by this app or an older one. Every entry is checked before any
  * is accepted, so a file with one bad entry is refused whole; the reason is one sentence.
@@ -73,10 +129,12 @@ export function parseNotesFile(text: string): ParsedNotesFile {
     const day = readDay(entry);
     const place = `Entry ${index + 1} of the file`;
     if (typeof day === 'string') return { ok: false, reason: `${place} is not valid: ${day}.` };
-    const key = `${day.book}-${day.month}-${day.day}-${day.period}`;
+    const key = dayKey(day);
     if (seen.has(key)) return { ok: false, reason: `${place} repeats a day listed before it.` };
     seen.add(key);
     days.push(day);
   }
-  return { ok: true, days };
+  const side = sideDays(file, seen);
+  if (typeof side === 'string') return { ok: false, reason: side };
+  return { ok: true, days: [...days, ...side.days], unreadable: side.unreadable };
 }

@@ -38,10 +38,18 @@ export interface WriteSteps {
   afterWrite?(): Promise<void>;
 }
 
+/** A month entry as read: its map, or the reason it has none that can be trusted. */
+export type MonthRead =
+  | { ok: true; map: MonthMap }
+  /** The stored text, or null when the store itself could not be read. */
+  | { ok: false; raw: string | null };
+
 export interface ArticleStoreApi {
   formatKey(book: string, month: number): string;
   /** The month map; empty when there is no entry or it cannot be read. Waits for queued writes. */
   get(book: string, month: number): Promise<MonthMap>;
+  /** The month map, or the stored text of a month that cannot be parsed. Waits for queued writes. */
+  read(book: string, month: number): Promise<MonthRead>;
   /** Stores one day's record by the time rule; true once written. */
   set(
     book: string,
@@ -80,7 +88,7 @@ export function logNewEntry(key: string, record: NewDayRecord): void {
   log.info('No data found, saving the data ', key, ' s=', record.s);
 }
 
-type ReadResult = { ok: true; map: MonthMap; exists: boolean } | { ok: false };
+type ReadResult = { ok: true; map: MonthMap; exists: boolean } | { ok: false; raw: string | null };
 
 async function readEntry(kv: KeyValueStore, key: string): Promise<ReadResult> {
   let raw: string | null;
@@ -88,13 +96,13 @@ async function readEntry(kv: KeyValueStore, key: string): Promise<ReadResult> {
     raw = await kv.getItem(key);
   } catch (error) {
     log.error('Could not read ', key, ': ', error);
-    return { ok: false };
+    return { ok: false, raw: null };
   }
   if (raw === null) return { ok: true, map: {}, exists: false };
   const parsed = parseMonthEntry(raw);
   if (!parsed.ok) {
     log.error('Unreadable records under ', key, ' (', parsed.reason, ')');
-    return { ok: false };
+    return { ok: false, raw };
   }
   return { ok: true, map: parsed.map, exists: true };
 }
@@ -144,6 +152,13 @@ export function createArticleStore(kv: KeyValueStore): ArticleStoreApi {
       return queue.run(key, async () => {
         const read = await readEntry(kv, key);
         return read.ok ? read.map : {};
+      });
+    },
+    read(book, month) {
+      const key = formatKey(book, month);
+      return queue.run(key, async () => {
+        const read = await readEntry(kv, key);
+        return read.ok ? { ok: true, map: read.map } : read;
       });
     },
     set(book, month, day, record, period = '') {

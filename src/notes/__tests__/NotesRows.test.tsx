@@ -21,6 +21,9 @@ function renderRows() {
   );
 }
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
+const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+
 const notesFile = (formatVersion: number) =>
   JSON.stringify({
     format: NOTES_FORMAT,
@@ -88,7 +91,7 @@ describe('export row', () => {
 describe('import row', () => {
   it('merges the chosen file and says how many days', async () => {
     await ArticleStore.set('ombrel', 4, 2, { s: 0, n: 'mine' });
-    documents.queuePick({ name: 'notes.json', text: notesFile(1) });
+    documents.queuePick({ name: 'notes.json', bytes: utf8(notesFile(1)) });
     renderRows();
     fireEvent.press(screen.getByRole('button', { name: /^Import notes and bookmarks/ }));
     expect(await screen.findByText('Merged 1 day into your notes and bookmarks.')).toBeTruthy();
@@ -98,12 +101,17 @@ describe('import row', () => {
   it.each([
     [
       'a newer format',
-      notesFile(2),
+      utf8(notesFile(2)),
       'This file comes from a newer version of Selvara (format 2); update the app to import it.',
     ],
-    ['a file of text', 'not json', 'This file is not a notes export: it is not JSON text.'],
-  ])('refuses %s in one sentence and changes nothing', async (_case, text, sentence) => {
-    documents.queuePick({ name: 'notes.json', text });
+    ['a file of text', utf8('not json'), 'This file is not a notes export: it is not JSON text.'],
+    [
+      'a file in Latin-1',
+      latin1(notesFile(1).replace('from afar', 'café')),
+      'This file is not UTF-8 text, so its notes would be stored garbled: save it as UTF-8 and import it again.',
+    ],
+  ])('refuses %s in one sentence and changes nothing', async (_case, bytes, sentence) => {
+    documents.queuePick({ name: 'notes.json', bytes });
     renderRows();
     fireEvent.press(screen.getByRole('button', { name: /^Import notes/ }));
     expect(await screen.findByText(sentence)).toBeTruthy();

@@ -190,6 +190,6 @@ describe('a file that is refused changes nothing', () => {
 
   it('accepts a file of an older layout without the period of a book that has none', () => {
     const { period: _omitted, ...older } = day;
-    expect(parseNotesFile(file([older]))).toEqual({ ok: true, days: [day] });
+    expect(parseNotesFile(file([older]))).toEqual({ ok: true, days: [day], unreadable: [] });
   });
 });

@@ -35,7 +35,7 @@ async function pick(accept: AcceptedFiles): Promise<PickedDocument | undefined> 
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
-  return { name: asset.name, text: await new File(asset.uri).text() };
+  return { name: asset.name, bytes: await new File(asset.uri).bytes() };
 }
 
 export const documents: DocumentExchange = { save: share, pick };

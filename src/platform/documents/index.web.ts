@@ -50,7 +50,7 @@ export const documents: DocumentExchange = {
 
   pick(accept): Promise<PickedDocument | undefined> {
     return chooseFile(accept).then(async (file) =>
-      file ? { name: file.name, text: await file.text() } : undefined,
+      file ? { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) } : undefined,
     );
   },
 };

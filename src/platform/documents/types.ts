@@ -6,10 +6,10 @@ export interface OutgoingDocument {
   text: string;
 }
 
-/** A text file the user picked. */
+/** A file the user picked, as its bytes: what text they hold is for the caller to tell. */
 export interface PickedDocument {
   name: string;
-  text: string;
+  bytes: Uint8Array;
 }
 
 /** Which files a pick offers: by type, and in the browser also by name ending (".json"). */
@@ -27,7 +27,7 @@ export interface DocumentExchange {
   save(document: OutgoingDocument): Promise<void>;
   /**
    * Lets the user choose one file. Resolves undefined when the user cancels; rejects when
-   * the chosen file cannot be read as text. In the browser it must be called straight from a
+   * the chosen file cannot be read. In the browser it must be called straight from a
    * tap, before any await, or the browser refuses to open its file chooser.
    */
   pick(accept: AcceptedFiles): Promise<PickedDocument | undefined>;
