@@ -134,7 +134,7 @@ describe('a saved state damaged again at start after start', () => {
       setClock(T0 + start * 60_000);
       kv.corrupt('root', raw);
       const store = await startAndChange(kv);
-      ledger.observe(kv);
+      damagedStarts.observe(kv);
       damagedStarts.input();
       expect(store.getState().settings.lowLight).toBe(true);
       expect(JSON.parse(kv.data.get('root')!).settings).toMatchObject({ lowLight: true });
@@ -150,6 +150,7 @@ describe('a saved state damaged again at start after start', () => {
       setClock(T0 + start * 60_000);
       kv.corrupt('root', raw);
       await startAndChange(kv);
+      damagedStarts.observe(kv);
       damagedStarts.input();
     }
     const kept = asideKeys(kv).map((key) => kv.data.get(key));

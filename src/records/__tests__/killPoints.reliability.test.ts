@@ -17,6 +17,7 @@ import { bookmarksFile, notesFile } from '../testing/legacyDatabaseFile';
 jest.setTimeout(120_000);
 
 const ledger = reliabilityLedger('kill-points');
+const afterCommit = reliabilityLedger('kills-after-commit');
 const T0 = Date.UTC(2027, 4, 10, 8);
 const EARLIER = Date.UTC(2026, 11, 1);
 
@@ -104,7 +105,7 @@ describe('a run of saves killed after the commit of each write', () => {
         const saved = await info.change('ombrel', 3, 5, change).catch(() => false);
         if (saved) told.push(change);
       }
-      ledger.observe(kv);
+      afterCommit.observe(kv);
       kv.restart();
 
       // What the next process reads: every change told as saved, and the committed one.
@@ -117,7 +118,7 @@ describe('a run of saves killed after the commit of each write', () => {
       );
       expect(told).toHaveLength(commit - 1);
       const fields = Object.entries(durable) as [keyof typeof record, unknown][];
-      expect(ledger.lost(fields.filter(([name, value]) => record[name] !== value).length)).toBe(0);
+      expect(afterCommit.lost(fields.filter(([name, value]) => record[name] !== value).length)).toBe(0);
     }
   });
 });
