@@ -31,6 +31,21 @@ function exclusive<T>(key: string, job: () => Promise<T>): Promise<T> {
   return locks.request(`${DATABASE}:${key}`, { mode: 'exclusive' }, job) as Promise<T>;
 }
 
+/** A store as the app sees it: its values, with the tab-wide lock and the other tabs' writes. */
+function acrossTabs(
+  store: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys'>,
+  watchOthers: (listener: (key: string) => void) => () => void,
+): KeyValueStore {
+  return {
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    getAllKeys: () => store.getAllKeys(),
+    exclusive,
+    watchOthers,
+  };
+}
+
 function databaseStore(): KeyValueStore {
   const channel =
     typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANNEL);
@@ -41,35 +56,21 @@ function databaseStore(): KeyValueStore {
   // The database opens while the bundle runs on, so that the first read of the saved state
   // finds it open rather than waiting for it behind the first drawing.
   store.warmUp();
-  return {
-    getItem: (key) => store.getItem(key),
-    setItem: (key, value) => store.setItem(key, value),
-    removeItem: (key) => store.removeItem(key),
-    getAllKeys: () => store.getAllKeys(),
-    exclusive,
-    watchOthers(listener) {
-      if (!channel) return () => undefined;
-      // A channel object never hears its own messages: only other tabs' writes arrive.
-      const onMessage = (event: MessageEvent<unknown>) => {
-        const data = event.data as { key?: unknown } | null;
-        if (typeof data?.key === 'string') listener(data.key);
-      };
-      channel.addEventListener('message', onMessage);
-      return () => channel.removeEventListener('message', onMessage);
-    },
-  };
+  return acrossTabs(store, (listener) => {
+    if (!channel) return () => undefined;
+    // A channel object never hears its own messages: only other tabs' writes arrive.
+    const onMessage = (event: MessageEvent<unknown>) => {
+      const data = event.data as { key?: unknown } | null;
+      if (typeof data?.key === 'string') listener(data.key);
+    };
+    channel.addEventListener('message', onMessage);
+    return () => channel.removeEventListener('message', onMessage);
+  });
 }
 
 function localStore(): KeyValueStore {
   const store = new LocalStorageKeyValueStore();
-  return {
-    getItem: (key) => store.getItem(key),
-    setItem: (key, value) => store.setItem(key, value),
-    removeItem: (key) => store.removeItem(key),
-    getAllKeys: () => store.getAllKeys(),
-    exclusive,
-    watchOthers: (listener) => store.watchOthers(listener),
-  };
+  return acrossTabs(store, (listener) => store.watchOthers(listener));
 }
 
 export const kv: KeyValueStore = typeof indexedDB === 'undefined' ? localStore() : databaseStore();
