@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text } from '../app/Text';
@@ -49,6 +49,8 @@ function BookRow({ row, onPress }: { row: BookListRow; onPress: () => void }) {
       accessibilityLabel={row.title}
       accessibilityHint={row.blurb}
       accessibilityState={{ selected: row.selected }}
+      // A button has no selected state on the web: there the current book is the current one.
+      {...(Platform.OS === 'web' && row.selected ? { 'aria-current': true } : {})}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
