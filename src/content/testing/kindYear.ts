@@ -56,7 +56,7 @@ export function kindRecord(
         const texts = Object.fromEntries(
           fields.map((field) => [
             field,
-            { verse: `${field.toUpperCase()} ${part} ${date}`, content: reading(part) },
+            { verse: `${field.toUpperCase()} ${title} ${part} ${date}`, content: reading(part) },
           ]),
         );
         return {
