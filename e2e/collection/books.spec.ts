@@ -148,3 +148,20 @@ test('picking the book already selected still logs, jumps to today and opens the
   await expect(heading(page, 'Jan 14')).toBeVisible();
   expect(await analyticsNames(page)).toContain('Change_Book');
 });
+
+test('the calendar kept in memory follows a change of book to one with periods and back', async ({
+  page,
+}) => {
+  await openApp(page, january14);
+  await openEntry(page, 'Calendar');
+  await expect(heading(page, 'January')).toBeVisible();
+  await expect(button(page, 'Morning')).toHaveCount(0);
+  await pickBook(page, 'dawnAndDusk');
+  await openEntry(page, 'Calendar');
+  await expect(button(page, 'Morning')).toBeVisible();
+  await expect(button(page, 'Evening')).toBeVisible();
+  await pickBook(page, 'psalter');
+  await openEntry(page, 'Calendar');
+  await expect(heading(page, 'January')).toBeVisible();
+  await expect(button(page, 'Morning')).toHaveCount(0);
+});

@@ -41,7 +41,8 @@ export function CalendarScreen({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const reader = useAppSelector((state) => state.reader);
-  const [hasPeriod] = useState(() => getBookFlags(store.getState().reader.book).hasPeriod);
+  // The screen stays in memory while the reader changes book: the current book decides.
+  const { hasPeriod } = getBookFlags(reader.book);
   const [opened] = useState<GridMonth>(() => {
     const today = nowDate();
     return { year: today.getFullYear(), month: today.getMonth() + 1 };
