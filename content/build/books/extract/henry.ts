@@ -288,13 +288,21 @@ export function shapeParagraphs(paragraphs: string[], aim: number, max: number):
     const pieces = Math.max(1, Math.round(para.length / aim));
     const target = para.length / pieces;
     let current = '';
+    let left = para.length;
+    let split = false;
     for (const s of parts) {
       const add = current ? current.length + 1 + s.length : s.length;
       if (total + add > max) {
-        if (current) out.push(current);
+        // The cut leaves a stub of a part begun in this paragraph: it joins the part before.
+        if (current && split && current.length < target * 0.4) out[out.length - 1] += ` ${current}`;
+        else if (current) out.push(current);
         return out;
       }
-      if (current && current.length >= target * 0.8 && out.length < 7) {
+      // A part is closed once it is long enough, unless what is left would be a stub.
+      const closes = current.length >= target * 0.8 && left >= target * 0.4;
+      left -= s.length + 1;
+      if (current && closes && out.length < 7) {
+        split = true;
         out.push(current);
         total += current.length;
         current = s;
