@@ -54,6 +54,9 @@ export function plainOsis(osis: string): string {
 /**
  * The module often sets a closing quote after the space that follows it ('"Be pleased, "and
  * this'). Where the quotes of a paragraph pair up, such a quote is put back before its space.
+ * osis.ts has a like repair for A Daily Psalter's exposition; the notes need this one's two
+ * differences: a writer's line closes its quote before a year ('on the Psalms, "1869'), and a
+ * note whose quotes do not pair up (a quotation running on from the note before) is left alone.
  */
 export function closeQuotes(text: string): string {
   if ((text.match(/"/g) ?? []).length % 2 !== 0) return text;
