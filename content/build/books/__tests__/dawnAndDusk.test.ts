@@ -1,5 +1,14 @@
 import { parseDays } from '../compiled/dawnAndDusk';
-import { cutReading, joinVerseLines, titleFrom } from '../extract/dawnAndDusk';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import {
+  cutReading,
+  joinVerseLines,
+  noteScore,
+  takenElsewhere,
+  titleFrom,
+} from '../extract/dawnAndDusk';
 import { closeQuotes, parseTreasury, plainOsis } from '../extract/treasuryNotes';
 
 const p = (body: string) => `<div sID="g1" type="x-p"/> ${body} <div eID="g1" type="x-p"/>`;
@@ -89,6 +98,43 @@ describe('choosing the readings of Dawn and Dusk', () => {
     ['Arise, O LORD; save me, O my God', 2, 'Arise O Lord Save Me'],
   ])('titles %j', (words, clauses, title) => {
     expect(titleFrom(words, clauses)).toBe(title);
+  });
+
+  it('leaves to another book a note its source already reads, but not a shared verse', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'dawn-'));
+    const file = path.join(dir, 'notes.txt');
+    const note =
+      'Faith is an intelligent grace; though there can be knowledge without faith, yet there can be no faith without knowledge, and knowledge must carry the torch before faith.';
+    writeFileSync(file, `@ Ps 9:10 | Waiting upon God\n${note}\n`);
+    const taken = takenElsewhere([file, path.join(dir, 'missing.txt')]);
+    expect(taken([note])).toBe(true);
+    expect(
+      taken([
+        'They that know thy name will put their trust in thee, for thou hast not forsaken them.',
+      ]),
+    ).toBe(false);
+  });
+
+  it('ranks a signed note of the heart above one on the Hebrew words or the natural history', () => {
+    const r = (text: string, signed = true) => ({
+      verse: 1,
+      lead: '',
+      paragraphs: [text],
+      source: 'note' as const,
+      signed,
+    });
+    const heart = noteScore(
+      r('Wait on the Lord. He that waits is never disappointed of his hope.'),
+    );
+    expect(heart).toBeGreaterThan(
+      noteScore(r('The Hebrew word here rendered wait signifies to bind.')),
+    );
+    expect(heart).toBeGreaterThan(
+      noteScore(r('Quails. The quail is met with abundantly in Syria.')),
+    );
+    expect(heart).toBeGreaterThan(
+      noteScore(r('Wait on the Lord. He that waits is never disappointed.', false)),
+    );
   });
 
   it('reads days.txt into a morning and an evening per day', () => {
