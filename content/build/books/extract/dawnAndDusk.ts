@@ -43,7 +43,7 @@ function psalmLengths(kjv: Map<string, string>): number[] {
 }
 
 const WEAK = new Set(
-  'a an and as at but by for from if in into is of on or so than that the their them thee thine this thou thy to unto upon which who with my mine our his her its they we ye he she it among'.split(
+  'a an and as at but by for from if in into is of on or so than that the their them thee thine this thou thy to unto upon which who with my mine our his her its they we ye he she it among are be was were hath have'.split(
     ' ',
   ),
 );
