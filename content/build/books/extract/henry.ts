@@ -112,7 +112,7 @@ const UNTAGGED = [
 ].join('|');
 
 /** Henry's markup to plain paragraphs; his cited references are dropped with their commas. */
-function paragraphsOf(osis: string): string[] {
+export function paragraphsOf(osis: string): string[] {
   let t = osis
     .replace(/<title[^>]*>[\s\S]*?<\/title>/g, ' ')
     .replace(/<table>[\s\S]*?<\/table>/g, ' ')

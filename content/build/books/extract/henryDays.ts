@@ -185,6 +185,8 @@ export function parseDays(text: string, file: string): { days: HenryDay[]; fault
   const faults: string[] = [];
   let day: HenryDay | undefined;
   let para: string[] = [];
+  // The heading lines end at the first blank line; after it every line is comment.
+  let reading = false;
   const endPara = () => {
     if (day && para.length) day.paragraphs.push(para.join(' '));
     para = [];
@@ -197,6 +199,7 @@ export function parseDays(text: string, file: string): { days: HenryDay[]; fault
       if (Number(head[1]) !== days.length + 1) faults.push(`${at}: day ${head[1]} out of order`);
       day = { title: '', passage: '', verses: [], paragraphs: [] };
       days.push(day);
+      reading = false;
       return;
     }
     if (!day) {
@@ -204,7 +207,7 @@ export function parseDays(text: string, file: string): { days: HenryDay[]; fault
       return;
     }
     const field = /^(title|passage|verse): (.*)$/.exec(line);
-    if (field && day.paragraphs.length === 0 && para.length === 0) {
+    if (field && !reading) {
       const [, name, value] = field;
       if (name === 'title') day.title = value!;
       else if (name === 'passage') day.passage = value!;
@@ -214,8 +217,10 @@ export function parseDays(text: string, file: string): { days: HenryDay[]; fault
       }
       return;
     }
-    if (line.trim() === '') endPara();
-    else para.push(line.trim());
+    if (line.trim() === '') {
+      reading = true;
+      endPara();
+    } else para.push(line.trim());
   });
   endPara();
   return { days, faults };

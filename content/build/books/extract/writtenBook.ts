@@ -17,7 +17,7 @@ import { type CompiledBook, type CompiledYear, VerseFault } from '../contract';
  *
  * Quotes, apostrophes and dashes may be typed as themselves; the table gets references.
  */
-interface WrittenDay {
+export interface WrittenDay {
   title: string;
   ref: string;
   quote?: string;
@@ -25,45 +25,54 @@ interface WrittenDay {
   at: string;
 }
 
-function readMonth(file: string, month: number, faults: string[]): Map<string, WrittenDay> {
+/** The days of one month file's text; a fault names the file and line. */
+export function parseMonth(
+  text: string,
+  file: string,
+  month: number,
+  faults: string[],
+): Map<string, WrittenDay> {
   const days = new Map<string, WrittenDay>();
   let day: WrittenDay | undefined;
   let para: string[] = [];
+  // The heading lines end at the first blank line; after it every line is reading.
+  let reading = false;
   const end = () => {
     if (day && para.length) day.paragraphs.push(para.join(' '));
     para = [];
   };
-  readFileSync(file, 'utf8')
-    .split('\n')
-    .forEach((line, i) => {
-      const at = `${file}:${i + 1}`;
-      const head = /^# (\d+)-(\d+)$/.exec(line);
-      if (head) {
-        end();
-        const key = `${head[1]}-${head[2]}`;
-        if (Number(head[1]) !== month) faults.push(`${at}: ${key} is not in this month`);
-        if (days.has(key)) faults.push(`${at}: ${key} stands twice`);
-        day = { title: '', ref: '', paragraphs: [], at };
-        days.set(key, day);
-        return;
+  text.split('\n').forEach((line, i) => {
+    const at = `${file}:${i + 1}`;
+    const head = /^# (\d+)-(\d+)$/.exec(line);
+    if (head) {
+      end();
+      const key = `${head[1]}-${head[2]}`;
+      if (Number(head[1]) !== month) faults.push(`${at}: ${key} is not in this month`);
+      if (days.has(key)) faults.push(`${at}: ${key} stands twice`);
+      day = { title: '', ref: '', paragraphs: [], at };
+      days.set(key, day);
+      reading = false;
+      return;
+    }
+    if (!day) {
+      if (line.trim()) faults.push(`${at}: text before the first day`);
+      return;
+    }
+    const field = /^(title|verse): (.*)$/.exec(line);
+    if (field && !reading) {
+      if (field[1] === 'title') day.title = field[2]!.trim();
+      else {
+        const [ref, quote] = field[2]!.split(' | ');
+        day.ref = ref!.trim();
+        day.quote = quote?.trim();
       }
-      if (!day) {
-        if (line.trim()) faults.push(`${at}: text before the first day`);
-        return;
-      }
-      const field = /^(title|verse): (.*)$/.exec(line);
-      if (field && !day.paragraphs.length && !para.length) {
-        if (field[1] === 'title') day.title = field[2]!.trim();
-        else {
-          const [ref, quote] = field[2]!.split(' | ');
-          day.ref = ref!.trim();
-          day.quote = quote?.trim();
-        }
-        return;
-      }
-      if (line.trim() === '') end();
-      else para.push(line.trim());
-    });
+      return;
+    }
+    if (line.trim() === '') {
+      reading = true;
+      end();
+    } else para.push(line.trim());
+  });
   end();
   return days;
 }
@@ -81,7 +90,7 @@ export function writtenBook(key: BookKey, credits: string[]): CompiledBook {
           faults.push(`${file} is missing`);
           continue;
         }
-        for (const [day, d] of readMonth(file, m, faults)) {
+        for (const [day, d] of parseMonth(readFileSync(file, 'utf8'), file, m, faults)) {
           if (!d.ref) {
             faults.push(`${d.at}: ${day} has no verse`);
             continue;
