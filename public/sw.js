@@ -161,14 +161,20 @@ async function storeVisited(urls) {
 /**
  * What the app may need offline and has not fetched yet, one file at a time so they never
  * crowd the app's own: first every screen's code (walking the scripts fetches it), then the
- * pictures the page names (the current month's), then the other months and the faces.
+ * pictures the page names (the current month's), then the other months (unless the page
+ * keeps its months itself) and the faces.
  */
-async function prefetchRest(pictures) {
+async function prefetchRest(pictures, months) {
   const stored = await (await caches.open(shellCache)).match(shellUrl);
   if (!stored) return;
   const files = await buildFiles(await scriptsOf(await stored.text()));
   await storeVisited(pictures);
-  await storeVisited([...files].filter((url) => prefetched.test(new URL(url).pathname)));
+  await storeVisited(
+    [...files].filter((url) => {
+      const path = new URL(url).pathname;
+      return prefetched.test(path) && (months || !monthTable.test(path));
+    }),
+  );
 }
 
 self.addEventListener('install', (event) => {
@@ -192,7 +198,14 @@ self.addEventListener('message', (event) => {
     event.waitUntil(storeVisited(message.urls));
   } else if (message.type === 'idle') {
     const pictures = Array.isArray(message.pictures) ? message.pictures : [];
-    event.waitUntil(prefetchRest(pictures.filter((url) => typeof url === 'string')));
+    // The collection says `months: false`: it has many books, and the page keeps the current
+    // one's months itself.
+    event.waitUntil(
+      prefetchRest(
+        pictures.filter((url) => typeof url === 'string'),
+        message.months !== false,
+      ),
+    );
   }
 });
 

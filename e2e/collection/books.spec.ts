@@ -15,6 +15,7 @@ import {
   test,
   visible,
 } from '../fixtures';
+import { storedMonth } from '../storage';
 
 type Key = keyof typeof books;
 interface Verse {
@@ -127,11 +128,10 @@ test('a bookmark and a note belong to their book, and the book and both survive 
   await expect(visible(reading(page).getByText('Wellsprings', { exact: true }))).toBeVisible();
   await expect(button(page, 'Bookmark')).toHaveAttribute('aria-pressed', 'true');
   await expect(visible(page.getByText('Note: A well by the road', { exact: true }))).toBeVisible();
-  const stored = await page.evaluate(() => localStorage.getItem('wellsprings-1'));
-  expect(JSON.parse(JSON.parse(stored ?? '""') as string)).toMatchObject({
+  expect(await storedMonth(page, 'wellsprings-1')).toMatchObject({
     14: { s: 2, n: 'A well by the road' },
   });
-  expect(await page.evaluate(() => localStorage.getItem('lamplight-1'))).toBeNull();
+  expect(await storedMonth(page, 'lamplight-1')).toBeNull();
 });
 
 test('picking the book already selected still logs, jumps to today and opens the reader', async ({

@@ -30,7 +30,14 @@ function tellWorker(worker: ServiceWorker): void {
     ).observe({ type: 'resource', buffered: true });
   }
   setTimeout(() => {
-    const idle = () => worker.postMessage({ type: 'idle', pictures: monthPictures() });
+    // The collection's months are many books' worth: the page fetches the current book's
+    // itself (keepBookOffline), and the worker leaves the others alone.
+    const idle = () =>
+      worker.postMessage({
+        type: 'idle',
+        pictures: monthPictures(Config.bookName),
+        months: !Config.kelvane,
+      });
     if (typeof requestIdleCallback === 'function') requestIdleCallback(idle, { timeout: 10000 });
     else idle();
   }, idleAfterMs);
@@ -49,12 +56,12 @@ function pictureAddress(picture: PictureAsset | undefined): string | undefined {
   }
 }
 
-/** The addresses of the reader's pictures for the days of the current month. */
-function monthPictures(): string[] {
+/** The addresses of a book's reader pictures for the days of the current month. */
+export function monthPictures(book: string): string[] {
   const month = nowDate().getMonth() + 1;
   const urls = new Set<string>();
   for (let day = 1; day <= (MONTH_DAYS[month - 1] ?? 31); day += 1) {
-    const address = pictureAddress(getBgImage(month, day, Config.bookName));
+    const address = pictureAddress(getBgImage(month, day, book));
     if (address) urls.add(new URL(address, location.href).href);
   }
   return [...urls];
@@ -78,4 +85,12 @@ export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });
+}
+
+/** Asks the offline worker to keep files the page names (it fetches those it lacks). */
+export function keepOffline(urls: string[]): void {
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.ready
+    .then(({ active }) => active && report(active, urls))
+    .catch((error: unknown) => log.warn('The offline worker could not be told: ', error));
 }

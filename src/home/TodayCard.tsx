@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { dismissBootCard } from '../app/dismissBootCard';
 import { getLayout } from '../app/layout';
 import { Text } from '../app/Text';
-import { useMonthHeadsLoaded } from '../app/useMonthsLoaded';
+import { useMonthHeadsStatus } from '../app/useMonthsLoaded';
 import { whenIdle } from '../app/whenIdle';
 import { Config, getBookRow } from '../config';
 import { Devotional } from '../content/devotional';
@@ -31,10 +31,16 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
       period: periodOfHour(today.getHours()),
     };
   });
-  const ready = useMonthHeadsLoaded(book, [date.month]);
+  const heads = useMonthHeadsStatus(book, [date.month]);
+  const ready = heads.ready;
   const layout = getLayout();
   let title = 'Loading...';
   let verse = 'Loading...';
+  // Offline, a book whose months were never fetched says so rather than loading for ever.
+  if (heads.failed) {
+    title = 'Not downloaded yet';
+    verse = "Today's reading could not be downloaded. Check the connection.";
+  }
   if (ready) {
     const reading = Devotional.getBook(book, getMonthHeads);
     // A day the tables lack keeps the loading words rather than failing the card.

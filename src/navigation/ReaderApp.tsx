@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { keepBookOffline } from '../app/keepBookOffline';
 import { noCssTransition, useReducedMotion } from '../app/reducedMotion';
 import { theme } from '../app/theme';
 import { AdManager } from '../ads/AdManager';
@@ -22,6 +23,8 @@ const Drawer = createDrawerNavigator();
 const drawerWidth = { width: 300 };
 
 const screenSet: DrawerEntry[] = Config.kelvane ? kelvaneScreens : devotionalScreens;
+// As long as the offline worker waits before it fetches the rest at start.
+const keepAfterStartMs = 5000;
 const stacks = new Map(screenSet.map((entry) => [entry.route, makeStack(entry.stack)]));
 
 /** The root screen: the drawer of stacks, screen-change logging and the start-up steps. */
@@ -44,6 +47,15 @@ export function ReaderApp({
     ReminderUtils.init();
     return new AdManager();
   });
+
+  // The collection keeps its current book's months offline; the single book's worker does.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!Config.kelvane) return undefined;
+    const afterMs = started.current ? 0 : keepAfterStartMs;
+    started.current = true;
+    return keepBookOffline(book, afterMs);
+  }, [book]);
 
   useEffect(
     () => () => {

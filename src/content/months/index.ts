@@ -168,13 +168,17 @@ export function getMonthHeads(book: string, month: number | undefined): BookTabl
   return table;
 }
 
-/** Loads a month's heads once, or gives its whole table where that is loaded. */
+/** Loads a month's heads once, or gives its whole table where that is loaded or the heads fail. */
 export function loadMonthHeads(book: string, month: number | undefined): Promise<BookTable> {
   const key = keyOf(book, month);
   const table = loaded.get(key);
   if (table) return Promise.resolve(table);
   if (hasTables(book) && !sources[book]?.heads) return loadMonth(book, month);
-  return loadOnce(key, headsLoaded, headsLoading, importerOf(book, clampMonth(month), true));
+  // The whole month holds the heads too: where the heads cannot be had (offline, with only
+  // the whole months kept), it serves.
+  return loadOnce(key, headsLoaded, headsLoading, importerOf(book, clampMonth(month), true)).catch(
+    () => loadMonth(book, month),
+  );
 }
 
 /** Loads several months of a book at once (a week can reach into a neighbouring month). */

@@ -62,3 +62,18 @@ describe('month heads', () => {
     expect(await loadMonthHeads('ombrel', 5)).toBe(table);
   });
 });
+
+describe('heads that cannot be had', () => {
+  it('give way to the whole month, which holds them too', async () => {
+    let months!: typeof import('..');
+    jest.isolateModules(() => {
+      jest.doMock('../heads/h07.json', () => {
+        throw new Error('offline');
+      });
+      months = jest.requireActual<typeof import('..')>('..');
+    });
+    const table = await months.loadMonthHeads('ombrel', 7);
+    expect(table).toBe(months.getBookByMonth('ombrel', 7));
+    jest.dontMock('../heads/h07.json');
+  });
+});
