@@ -1,4 +1,4 @@
-import { writtenBook } from '../extract/writtenBook';
+import { VERSES_CREDIT, writtenBook } from '../extract/writtenBook';
 
 /*
  * "Harvest": the farming year read as Scripture reads it, from the winter field through
@@ -6,5 +6,5 @@ import { writtenBook } from '../extract/writtenBook';
  * reading written for the collection.
  */
 export default writtenBook('harvest', [
-  'Readings written for Selvara; verses from the King James Version and the World English Bible.',
+  `Readings written for Selvara by its editors (2026), original; the key verses from ${VERSES_CREDIT}.`,
 ]);

@@ -1,4 +1,5 @@
 import { HENRY_CREDIT, henryBook } from '../extract/henryBook';
+import { VERSES_CREDIT } from '../extract/writtenBook';
 
 /*
  * "Pathways": the four Gospels in order through the year, each day a portion with the verses
@@ -7,4 +8,5 @@ import { HENRY_CREDIT, henryBook } from '../extract/henryBook';
  */
 export default henryBook('pathways', [
   `${HENRY_CREDIT}: his comment on the Gospels, and his chapter outlines as the titles.`,
+  `The verses of each portion from ${VERSES_CREDIT}.`,
 ]);

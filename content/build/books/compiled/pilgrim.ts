@@ -1,4 +1,5 @@
 import { HENRY_CREDIT, henryBook } from '../extract/henryBook';
+import { VERSES_CREDIT } from '../extract/writtenBook';
 
 /*
  * "Pilgrim Days": the journeys of Scripture in Bible order, Abraham's call to the holy city,
@@ -7,4 +8,5 @@ import { HENRY_CREDIT, henryBook } from '../extract/henryBook';
  */
 export default henryBook('pilgrim', [
   `${HENRY_CREDIT}: his comment on the journeys, from Genesis to Acts and Revelation.`,
+  `The verses of each portion from ${VERSES_CREDIT}.`,
 ]);

@@ -112,3 +112,7 @@ export function writtenBook(key: BookKey, credits: string[]): CompiledBook {
     },
   };
 }
+
+/** Where the verses of every book here come from, as the credits name them. */
+export const VERSES_CREDIT =
+  'the King James Version (public domain; Debian package bible-kjv-text) and the World English Bible (public domain; Debian package sword-text-web)';
