@@ -96,3 +96,45 @@ test("the former edition's notes and bookmarks are carried over from the browser
   await expect(button(page, '12 May, bookmarked')).toBeVisible();
   await expect(visible(page.getByText('Carried over: grâce 🙏'))).toBeVisible();
 });
+
+/** Writes a note on a day through the calendar and the reader. */
+async function writeNote(page: Page, dayLabel: string, header: string, text: string) {
+  await openCalendar(page);
+  await button(page, dayLabel).click();
+  await expect(heading(page, header)).toBeVisible();
+  await button(page, 'Note').click();
+  await page.getByRole('textbox', { name: 'Note text' }).fill(text);
+  await page.getByRole('textbox', { name: 'Note text' }).press('Enter');
+  await expect(page.getByText('Note saved.')).toBeVisible();
+}
+
+test.describe('with a late month table', () => {
+  // The offline worker would answer the table after the reload, out of the test's reach.
+  test.use({ serviceWorkers: 'block' });
+
+  test('after a month change the list never shows the month before, while the new one loads', async ({
+    page,
+  }) => {
+    await openApp(page, may20);
+    await writeNote(page, '9 May', 'May 9', 'A May note');
+    await openCalendar(page);
+    await button(page, 'Next month').click();
+    await writeNote(page, '12 June', 'June 12', 'A June note');
+
+    // A new start, with June's table (which its list's titles come from) late.
+    await page.route('**/_expo/static/js/web/m06-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    await page.reload();
+    await openCalendar(page);
+    await expect(visible(page.getByText('A May note'))).toBeVisible();
+    await button(page, 'Next month').click();
+    await expect(heading(page, 'June')).toBeVisible();
+    // At once, not once June's rows are in: a retrying assertion would wait for those.
+    expect(await page.getByText('A May note').count()).toBe(0);
+    await expect(visible(page.getByText('A June note'))).toBeVisible({ timeout: 10_000 });
+    await visible(page.getByText('A June note')).click();
+    await expect(heading(page, 'June 12')).toBeVisible();
+  });
+});

@@ -4,6 +4,7 @@ import { log } from '../platform/log';
 import { getInitialAdSettings, type AdSettingsState } from '../state/adSchedule';
 import { getInitialState, type ReaderState } from '../state/reader';
 import { initialSettings, type SettingsState } from '../state/settings';
+import { checkSettingsRanges } from '../state/settingsRanges';
 
 /** The saved record under "root": settings and adSettings whole, only `book` of reader. */
 export interface SavedRecord {
@@ -82,8 +83,18 @@ export function restoredSlices(record: ParseResult | undefined): {
   const reader = getInitialState();
   const storedReader = overlay({ book: reader.book }, stored.reader);
   const book = storedReader.book === reader.book ? reader.book : shownBook(storedReader.book);
+  const { settings, rejected } = checkSettingsRanges(overlay(initialSettings, stored.settings));
+  for (const { field, value } of rejected) {
+    log.warn(
+      'Saved setting ',
+      field,
+      '=',
+      JSON.stringify(value),
+      ' is out of range: using the default',
+    );
+  }
   return {
-    settings: overlay(initialSettings, stored.settings),
+    settings,
     reader: { ...reader, book, ...getBookFlags(book) },
     adSettings: overlay(getInitialAdSettings(), stored.adSettings),
   };

@@ -7,6 +7,7 @@ import { ArticleStore, logNewEntry, type ArticleStoreApi } from './ArticleStore'
 import {
   formatProps,
   isPeriodBook,
+  MONTH_DAYS,
   putRecord,
   recordAt,
   setProps,
@@ -65,6 +66,22 @@ export interface ArticleInfoApi {
   setProps: typeof setProps;
 }
 
+/**
+ * The stored days of a month in ascending order. A key the month cannot have (day 31 of
+ * February, "0", "x") is skipped with a warning: it was not written by this app, and the
+ * rest of the month is still worth listing.
+ */
+function listedDays(map: Record<string, unknown>, month: number): number[] {
+  const last = MONTH_DAYS[month - 1] ?? 31;
+  const days: number[] = [];
+  for (const key of Object.keys(map)) {
+    const day = Number(key);
+    if (Number.isInteger(day) && day >= 1 && day <= last && String(day) === key) days.push(day);
+    else log.warn('Skipped the stored day key "', key, '" of month ', month);
+  }
+  return days.sort((a, b) => a - b);
+}
+
 function periodsOf(book: string): readonly ('' | 'm' | 'e')[] {
   return isPeriodBook(book) ? ['m', 'e'] : [''];
 }
@@ -102,10 +119,7 @@ export function createArticleInfo(options: ArticleInfoOptions = {}): ArticleInfo
 
     async getByMonth(book, month) {
       const map = await store.get(book, month);
-      const days = Object.keys(map)
-        .map(Number)
-        .filter((day) => Number.isInteger(day) && day >= 1)
-        .sort((a, b) => a - b);
+      const days = listedDays(map, month);
       const result: MonthListing = {};
       if (days.length === 0) return result;
       let model: AnyBook | undefined;
@@ -118,10 +132,15 @@ export function createArticleInfo(options: ArticleInfoOptions = {}): ArticleInfo
       }
       const periods = periodsOf(book);
       for (const day of days) {
-        const rows = periods.map((period) =>
-          listed(model, month, day, period, recordAt(map, day, period)),
-        );
-        result[day] = periods[0] === '' ? rows[0]! : { m: rows[0]!, e: rows[1]! };
+        try {
+          const rows = periods.map((period) =>
+            listed(model, month, day, period, recordAt(map, day, period)),
+          );
+          result[day] = periods[0] === '' ? rows[0]! : { m: rows[0]!, e: rows[1]! };
+        } catch (error) {
+          // One day the book cannot format leaves the rest of the month listed.
+          log.warn('Could not list day ', day, ' of month ', month, ': ', error);
+        }
       }
       return result;
     },

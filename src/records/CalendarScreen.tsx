@@ -6,6 +6,7 @@ import { theme } from '../app/theme';
 import { getBookFlags } from '../config';
 import { nowDate } from '../platform/clock';
 import { eventBus } from '../platform/events';
+import { log } from '../platform/log';
 import { ArticleInfo, type ArticleInfoApi, type MonthListing } from './ArticleInfo';
 import { ChoiceButton } from './ChoiceButton';
 import { buildMarkedDates, type MarkedDates } from './markedDates';
@@ -22,11 +23,14 @@ export interface CalendarScreenProps {
 }
 
 interface Loaded {
+  /** The book, month and period the marks and the list were read for. */
+  of: string;
   markedDates: MarkedDates;
   info: MonthListing;
 }
 
-const empty: Loaded = { markedDates: {}, info: {} };
+const empty: Omit<Loaded, 'of'> = { markedDates: {}, info: {} };
+const listingOf = (book: string, month: number, period: string) => `${book}-${month}-${period}`;
 
 /**
  * A month grid with the read days highlighted and the bookmarked days dotted, and the
@@ -49,28 +53,32 @@ export function CalendarScreen({
   });
   const [shown, setShown] = useState(opened);
   const [limits, setLimits] = useState(() => calendarLimits(opened.year, opened.month));
-  const [loaded, setLoaded] = useState<Loaded>(empty);
+  const [loaded, setLoaded] = useState<Loaded>({ of: '', ...empty });
   const requests = useRef(0);
 
   const getMarkedDates = useCallback(
     (month: number, period: string) => {
       const { book } = store.getState().reader;
       const request = (requests.current += 1);
-      void articleInfo.getByMonth(book, month).then((listing) => {
-        const now = store.getState().reader;
-        // Only the newest read counts, and only while it is still the reader's month.
-        if (request !== requests.current) return;
-        if (now.book !== book || now.month !== month || now.period !== period) return;
-        setLoaded({
-          info: listing,
-          markedDates: buildMarkedDates(listing, {
-            year: nowDate().getFullYear(),
-            month,
-            period,
-            hasPeriod,
-          }),
-        });
-      });
+      articleInfo.getByMonth(book, month).then(
+        (listing) => {
+          const now = store.getState().reader;
+          // Only the newest read counts, and only while it is still the reader's month.
+          if (request !== requests.current) return;
+          if (now.book !== book || now.month !== month || now.period !== period) return;
+          setLoaded({
+            of: listingOf(book, month, period),
+            info: listing,
+            markedDates: buildMarkedDates(listing, {
+              year: nowDate().getFullYear(),
+              month,
+              period,
+              hasPeriod,
+            }),
+          });
+        },
+        (error: unknown) => log.error('Could not read the records of month ', month, ': ', error),
+      );
     },
     [store, articleInfo, hasPeriod],
   );
@@ -115,6 +123,9 @@ export function CalendarScreen({
   };
 
   const period = reader.period === 'e' ? 'e' : 'm';
+  // Marks and rows read for another month (the one shown before a move) are never drawn: a
+  // row of May under June would open the wrong day.
+  const listed = loaded.of === listingOf(reader.book, reader.month, reader.period) ? loaded : empty;
 
   return (
     <ScrollView style={styles.screen}>
@@ -136,7 +147,7 @@ export function CalendarScreen({
       ) : null}
       <MonthGrid
         shown={shown}
-        markedDates={loaded.markedDates}
+        markedDates={listed.markedDates}
         minDate={limits.minDate}
         maxDate={limits.maxDate}
         onDayPress={navToReader}
@@ -147,7 +158,7 @@ export function CalendarScreen({
       />
       <NotesBookmarksList
         month={reader.month}
-        data={loaded.info}
+        data={listed.info}
         period={reader.period}
         hasPeriod={hasPeriod}
         jumpToDate={navToReader}

@@ -3,14 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { Text } from '../app/Text';
+import { MIN_FONT_SIZE, MAX_FONT_SIZE } from '../state/settingsRanges';
 import { theme } from '../app/theme';
 import { FontFamilyPicker } from './FontFamilyPicker';
 import { settingsStyles } from './settingsStyles';
 import { Slider } from './Slider';
 import { useDebouncedSlider } from './useDebouncedSlider';
 
-export const MIN_FONT_SIZE = 12;
-export const MAX_FONT_SIZE = 36;
 export const PREVIEW_TEXT =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 

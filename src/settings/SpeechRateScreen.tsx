@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../app/hooks';
 import { Text } from '../app/Text';
+import { MIN_SPEECH_RATE, MAX_SPEECH_RATE } from '../state/settingsRanges';
 import { settingsStyles } from './settingsStyles';
 import { Slider } from './Slider';
 
-export const MIN_SPEECH_RATE = 10;
-export const MAX_SPEECH_RATE = 100;
 const STEP = 2;
 
 /** Nearest whole number, halves up. */

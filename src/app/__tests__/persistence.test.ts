@@ -101,6 +101,41 @@ describe('saved state', () => {
       }
     },
   );
+  it('takes each saved value out of its range as the default of its field, with a warning', async () => {
+    const kv = new MemoryKeyValueStore({
+      root: JSON.stringify({
+        settings: {
+          fontSize: -5,
+          reminderTime: 2575,
+          speechRate: -3,
+          bibleVersion: 'XYZ',
+          lowLight: true,
+          reminder: false,
+        },
+        reader: { book: 'nowhere' },
+      }),
+    });
+    const { store } = await configureStore(kv);
+    expect(store.getState().settings).toMatchObject({
+      fontSize: 18,
+      reminderTime: 800,
+      speechRate: 50,
+      bibleVersion: 'Default',
+      lowLight: true,
+      reminder: false,
+    });
+    expect(store.getState().reader.book).toBe('ombrel');
+    const warnings = getLogLines()
+      .filter((line) => line.level === 'warn')
+      .map((line) => line.text);
+    expect(warnings).toEqual([
+      'The saved book nowhere is not in this build: reading ombrel',
+      'Saved setting fontSize=-5 is out of range: using the default',
+      'Saved setting reminderTime=2575 is out of range: using the default',
+      'Saved setting speechRate=-3 is out of range: using the default',
+      'Saved setting bibleVersion="XYZ" is out of range: using the default',
+    ]);
+  });
 
   it.each(['{not json', '[1,2]', '"text"', '{"settings": 5}'])(
     'keeps a corrupt record %j aside and starts as on a first start',

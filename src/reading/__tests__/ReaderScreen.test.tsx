@@ -8,6 +8,7 @@ import { makeStore } from '../../app/store';
 import * as months from '../../content/months';
 import { syntheticYear } from '../../content/testing/syntheticYear';
 import { resetClock, setClock } from '../../platform/clock';
+import { eventBus } from '../../platform/events';
 import { kv } from '../../platform/kv';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { setLogToConsole } from '../../platform/log';
@@ -221,6 +222,24 @@ describe('the note editor', () => {
     expect(memoryKv.writes).toBe(writes);
     expect(memoryKv.data.get('ombrel-1')).toBe(written);
     expect(screen.queryByText('Note saved.')).toBeNull();
+  });
+
+  it('keeps what is being typed when the month is read again meanwhile, and saves it', async () => {
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 0, n: 'old', d: 5 } }));
+    const store = await renderReader();
+    await waitFor(() => expect(noteBox('old')).toBeTruthy());
+    press('Note');
+    fireEvent.changeText(input(), 'old and new');
+    // The migration rewrites the month (a bookmark, the old note) and says so.
+    memoryKv.data.set('ombrel-1', entry({ 31: { s: 2, n: 'old', d: 5 } }));
+    act(() => eventBus.emit('recordsChanged', { book: 'ombrel', month: 1 }));
+    await waitFor(() => expect(store.getState().reader.bookmarked).toBe(true));
+    expect(input().props.value).toBe('old and new');
+    expect(noteBox('old and new')).toBeTruthy();
+
+    press('Close note');
+    expect(await screen.findByText('Note saved.')).toBeTruthy();
+    expect(stored('ombrel-1')).toEqual({ 31: { s: 2, n: 'old and new', d: T0 } });
   });
 
   it('a save that fails says so and keeps the text in the note box', async () => {

@@ -5,7 +5,7 @@ import { Ombrel } from '../../content/kinds/Ombrel';
 import type { LightRecord, MonthTable, OmbrelRecord } from '../../content/types';
 import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
-import { setLogToConsole } from '../../platform/log';
+import { log, setLogToConsole } from '../../platform/log';
 import { createArticleInfo } from '../ArticleInfo';
 import { createArticleStore } from '../ArticleStore';
 
@@ -52,6 +52,33 @@ describe('getByMonth', () => {
       preview: 'First \u2014 para.\n    Second \u2026  para.',
     });
     expect(month[2]).toMatchObject({ bookmarked: true, title: 'Songs In The Night' });
+  });
+
+  it('skips a stored day key the month cannot have, with a warning, and lists the rest', async () => {
+    const kv = new MemoryKeyValueStore();
+    const store = createArticleStore(kv);
+    const info = createArticleInfo({
+      store,
+      getBook: () => new Ombrel({ title: 'ombrel', getBookByMonth: () => ombrelTable }),
+      loadMonth: async () => undefined,
+    });
+    await info.save('ombrel', 2, 1, { checked: true, bookmarked: false, note: 'kept' });
+    await store.update('ombrel', 2, (map) => ({
+      ...map,
+      '31': { s: 3, n: 'from elsewhere', d: 1 },
+      '0': { s: 1, n: '', d: 1 },
+      x: { s: 1, n: '', d: 1 },
+    }));
+    const warnings = jest.spyOn(log, 'warn');
+    const month = await info.getByMonth('ombrel', 2);
+    expect(Object.keys(month)).toEqual(['1']);
+    expect(month[1]).toMatchObject({ note: 'kept', title: 'The Lamp For Today' });
+    expect(warnings.mock.calls.map((call) => call.join(''))).toEqual(
+      expect.arrayContaining([
+        'Skipped the stored day key "31" of month 2',
+        'Skipped the stored day key "x" of month 2',
+      ]),
+    );
   });
 
   it('gives a book with periods both periods of every listed day, each with its own title', async () => {

@@ -6,7 +6,7 @@ import * as months from '../../content/months';
 import { syntheticYear } from '../../content/testing/syntheticYear';
 import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
-import { setLogToConsole } from '../../platform/log';
+import { log, setLogToConsole } from '../../platform/log';
 import { getInitialState, type ReaderState } from '../../state/reader';
 import { createArticleInfo, type ArticleInfoApi, type MonthListing } from '../ArticleInfo';
 import { createArticleStore } from '../ArticleStore';
@@ -180,6 +180,44 @@ describe('a book with periods', () => {
 });
 
 describe('the list under the grid', () => {
+  it("never lists the month before a move: May's rows are gone until June's arrive", async () => {
+    const pending = new Map<number, (listing: MonthListing) => void>();
+    const articleInfo = {
+      getByMonth: (_book: string, month: number) =>
+        new Promise<MonthListing>((resolve) => pending.set(month, resolve)),
+    } as unknown as ArticleInfoApi; // only getByMonth is read by the screen
+    renderCalendar({ articleInfo });
+    const note = (text: string) => ({
+      checked: false,
+      bookmarked: false,
+      note: text,
+      created: 1,
+      title: '',
+      preview: '',
+    });
+    await act(async () => pending.get(5)!({ 9: note('a May note') }));
+    expect(screen.getByText('a May note')).toBeTruthy();
+
+    press('Next month');
+    expect(screen.queryByText('a May note')).toBeNull();
+    await act(async () => pending.get(6)!({ 12: note('a June note') }));
+    expect(screen.getByText('a June note')).toBeTruthy();
+  });
+
+  it('keeps the screen and logs when a month cannot be read', async () => {
+    const articleInfo = {
+      getByMonth: () => Promise.reject(new Error('damaged')),
+    } as unknown as ArticleInfoApi; // only getByMonth is read by the screen
+    const errors = jest.spyOn(log, 'error');
+    renderCalendar({ articleInfo });
+    await waitFor(() =>
+      expect(errors.mock.calls.map((call) => call.slice(0, 3).join(''))).toContain(
+        'Could not read the records of month 5: ',
+      ),
+    );
+    expect(screen.getByRole('header', { name: 'May' })).toBeTruthy();
+  });
+
   it('opens the reader on a row of the month', async () => {
     const { store, openReader } = renderCalendar({
       entries: { 'ombrel-5': { '9': { s: 0, n: 'A long note that goes on', d: 1 } } },
