@@ -1,4 +1,4 @@
-import { fontNames, offeredVersionKeys } from '../config';
+import { fontNames, isVersionKey } from '../config';
 import { initialSettings, type SettingsState } from './settings';
 
 /** The ranges of the font size and speech rate sliders. */
@@ -28,7 +28,9 @@ const inRange: { [K in keyof SettingsState]?: (value: unknown) => boolean } = {
   fontSize: within(MIN_FONT_SIZE, MAX_FONT_SIZE),
   reminderTime: isTimeOfDay,
   speechRate: within(MIN_SPEECH_RATE, MAX_SPEECH_RATE),
-  bibleVersion: (value) => (offeredVersionKeys as readonly unknown[]).includes(value),
+  // A version this build does not carry stays chosen (it reads and is labelled as the WEB
+  // until a build carries it); only a name that is no version at all is refused.
+  bibleVersion: (value) => typeof value === 'string' && isVersionKey(value),
 };
 
 /** Whether a stored value of a setting is one the app can offer and draw. */

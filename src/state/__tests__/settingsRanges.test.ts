@@ -1,4 +1,4 @@
-import { offeredVersionKeys } from '../../config';
+import { versionKeys } from '../../config';
 import { initialSettings, type SettingsState } from '../settings';
 import { checkSettingsRanges, isSettingInRange, isTimeOfDay } from '../settingsRanges';
 
@@ -30,8 +30,8 @@ describe('the ranges of the settings', () => {
     expect(isSettingInRange(field, value)).toBe(expected);
   });
 
-  it('offers only versions this build carries', () => {
-    for (const key of offeredVersionKeys) expect(isSettingInRange('bibleVersion', key)).toBe(true);
+  it('keeps every version key, carried by this build or not', () => {
+    for (const key of versionKeys) expect(isSettingInRange('bibleVersion', key)).toBe(true);
   });
 
   it('reads a reminder time as a time of day', () => {
