@@ -377,6 +377,7 @@ const lamplight: CompiledBook = {
   },
   credits: [
     "Orville J. Nave, Nave's Topical Bible (1896): the topics and their references; public domain; Debian package sword-dict-naves (SWORD module Nave).",
+    'The verses of each reading from the King James Version (public domain; Debian package bible-kjv-text) and the World English Bible (public domain; Debian package sword-text-web).',
   ],
 };
 

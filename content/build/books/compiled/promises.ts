@@ -53,7 +53,7 @@ const promises: CompiledBook = {
     return { days, faults };
   },
   credits: [
-    "Daily Promises: the readings were written for this book; the verses are the KJV's and the WEB's. The list of promises was checked against the daily.verse list of the Debian package verse (GPL), whose selection it does not copy.",
+    'Readings written for Selvara by its editors (2026), original; the promises from the King James Version (public domain; Debian package bible-kjv-text) and the World English Bible (public domain; Debian package sword-text-web), their list checked against the daily.verse list of the Debian package verse (GPL), not copied from it.',
   ],
 };
 
