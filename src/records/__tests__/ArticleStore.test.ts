@@ -2,7 +2,7 @@ import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
 import { createArticleInfo } from '../ArticleInfo';
-import { createArticleStore, formatKey, isPeriodBook, MONTH_DAYS } from '../ArticleStore';
+import { createArticleStore, formatKey, isPeriodBook, MONTH_DAYS, parseKey } from '../ArticleStore';
 
 const T0 = Date.UTC(2027, 0, 31, 8);
 const T1 = T0 + 60_000;
@@ -48,7 +48,13 @@ describe('keys and helpers', () => {
     ['lamplight', 1, 'lamplight-1'],
   ])('%s month %d is stored under %s', (book, month, key) => {
     expect(formatKey(book, month)).toBe(key);
+    expect(parseKey(key)).toEqual({ book, month });
   });
+
+  it.each(['root', 'root.corrupt.5', 'migrate.1.0', 'rating', 'ombrel-13', 'ombrel-03', 'ombrel-'])(
+    '%s is no month entry',
+    (key) => expect(parseKey(key)).toBeUndefined(),
+  );
 
   it('counts February at 29 days and knows which books have periods', () => {
     expect(MONTH_DAYS).toEqual([31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]);
