@@ -185,6 +185,39 @@ test('a browser killed right after "Note saved." has the note, the bookmark and 
   }
 });
 
+test("the records an older build kept in localStorage move into the database once, and stay the app's", async ({
+  page,
+}) => {
+  const older = { 31: { s: 3, n: 'Written by the older build', d: 5 } };
+  // A page of the origin that is not the app, so that the app has not started yet.
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    {
+      'ombrel-1': JSON.stringify(JSON.stringify(older)),
+      root: JSON.stringify({ settings: { bibleVersion: 'KJV' } }),
+    },
+  );
+  await openApp(page, lastOfJanuary);
+  await openReader(page);
+  await expect(
+    visible(page.getByText('Note: Written by the older build', { exact: true })),
+  ).toBeVisible();
+  expect(await storedMonth(page, 'ombrel-1')).toEqual(older);
+  expect(JSON.parse((await storedText(page, 'root'))!)).toMatchObject({
+    settings: { bibleVersion: 'KJV' },
+  });
+
+  // Later starts read the database alone: what localStorage holds no longer counts.
+  await writeNote(page, 'Written since');
+  await page.evaluate(() => localStorage.setItem('ombrel-1', JSON.stringify('{}')));
+  await page.reload();
+  await openReader(page);
+  await expect(visible(page.getByText('Note: Written since', { exact: true }))).toBeVisible();
+});
+
 test('a damaged "root" is kept aside once over many starts, and settings are saved again from the first', async ({
   page,
 }) => {
