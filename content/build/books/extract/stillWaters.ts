@@ -49,7 +49,10 @@ function stripTags(html: string): string {
  * "Mc" spelling, which the check for glued words does not mistake for two words.
  */
 function plainName(name: string): string {
-  return name.replace(/ü/g, 'ue').replace(/\bMac(?=[A-Z])/g, 'Mc');
+  // An italic run that quotes the verse before the name keeps only the name.
+  const quoted = /^(.*\S{3,})\. ([A-Z][^.]+)$/.exec(name);
+  const bare = quoted && (quoted[1] ?? '').split(' ').length >= 4 ? (quoted[2] ?? name) : name;
+  return bare.replace(/ü/g, 'ue').replace(/\bMac(?=[A-Z])/g, 'Mc');
 }
 
 const italic = /<hi type="italic">((?:(?!<\/hi>)[\s\S])*)<\/hi>([^<]*)$/;
@@ -76,7 +79,7 @@ function parseSaying(psalm: number, para: string): Note | undefined {
   body = body.slice(0, close.index);
   // A name begins with a capital and is short; a closing quotation in italics is not a name.
   if (!/^(Condensed from |From |Abridged from |Adapted from )?[A-Z]/.test(writer)) return undefined;
-  if (writer.length > 120 || writer.startsWith('"')) return undefined;
+  if (writer.length > 70 || writer.startsWith('"')) return undefined;
   const text = stripTags(body).replace(/[\s—-]+$/, '');
   return { psalm, verse: Number(head[1]), text, writer };
 }
@@ -112,7 +115,17 @@ export function readsAlone(note: Note): boolean {
   )
     return false;
   if (/\bVer(se|\.)? \d|\bPsalm \d+:\d/.test(text)) return false;
-  if (/[[\]]/.test(text) || text.startsWith('(')) return false;
+  // Chapter-and-verse citations, numbered heads and the preacher's "text" belong to the study.
+  if (
+    /\b(?:[1-3] )?[A-Z][a-z]{0,5}\.? \d+:\d+|\(\d\)|\b\d\. [A-Z]|\b(my|the|this|our) text\b|\bmargin\b|\b(right|true|other|marginal) reading\b/.test(
+      text,
+    )
+  )
+    return false;
+  if (/\b(synecdoch\w*|apud|quanta|quota|scil|ergo|sic)\b/i.test(text)) return false;
+  if (/[[\]]/.test(text) || text.startsWith('(') || /^"?Selah/.test(text)) return false;
+  // A note that runs on into a quotation the dump dropped ends on a comma or colon.
+  if (!/[.!?]["”’)]?$/.test(text)) return false;
   // Notes on words and renderings are for the study, not for a quiet morning.
   if (
     /\b(expositors?|commentators?|render(ed|ing|s)?|translat\w+|the original|signif\w+|critics?|interpret\w+|rabbins?|Jewish doctors|Latin|Greek|etymolog\w+)\b/i.test(
@@ -156,7 +169,7 @@ export const themes: { name: string; words: RegExp }[] = [
   {
     name: 'Comfort in sorrow',
     words:
-      /\b(tears|weep|sorrow|heal|healeth|broken|troubled?|afflict\w*|comfort\w*|distress|cast down|heart)\b/i,
+      /\b(tears|weep|sorrow|heal|healeth|broken|troubled?|afflict\w*|comfort\w*|distress|cast down)\b/i,
   },
   {
     name: 'Mercy and pardon',
@@ -165,7 +178,8 @@ export const themes: { name: string; words: RegExp }[] = [
   },
   {
     name: 'The word',
-    words: /\b(word|law|statutes|testimon\w+|commandments?|precepts|judgments|meditat\w+)\b/i,
+    words:
+      /\b(word|law|statutes|testimon\w+|commandments?|precepts|judgments|meditat\w+|truth|wisdom|understanding|instruct\w*)\b/i,
   },
   {
     name: 'Thanksgiving',
@@ -178,7 +192,7 @@ export const themes: { name: string; words: RegExp }[] = [
 ];
 
 const harsh =
-  /\b(wicked|enem(y|ies)|destroy\w*|cut off|slay|slain|sword|heathen|wrath|anger|adversar\w+|foes?|ungodly|vengeance|teeth|curse\w*|fools?|bloody|deceitful|perish|hell|snare|net|ashamed|persecute\w*|proud|scorn\w*)\b/i;
+  /\b(wicked|enem(y|ies)|destroy\w*|cut off|slay|slain|sword|heathen|wrath|anger|adversar\w+|foes?|ungodly|vengeance|teeth|curse\w*|fools?|bloody|deceitful|perish|hell|snare|net|ashamed|harden|mischief|rebellious|stubborn|hate|hated|broken down|lies|lying|violence|iniquity of the|backsliding|idols|gravenpersecute\w*|proud|scorn\w*)\b/i;
 
 export const monthDays = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -238,13 +252,17 @@ export function chooseYear(
     const writers = new Map<string, number>();
     pool.sort((a, b) => fitness(b.note) - fitness(a.note));
     const chosen: typeof pool = [];
-    for (const item of pool) {
-      if (chosen.length === monthDays[month]) break;
-      // Many voices in a month: no writer more than three times.
-      const n = writers.get(item.note.writer) ?? 0;
-      if (n >= 3) continue;
-      writers.set(item.note.writer, n + 1);
-      chosen.push(item);
+    // Many voices in a month: no writer more than three times, unless the theme's verses
+    // run short without a fourth or fifth (Manton alone wrote on most of Psalm 119).
+    for (const cap of [3, 5]) {
+      for (const item of pool) {
+        if (chosen.length === monthDays[month]) break;
+        if (chosen.includes(item)) continue;
+        const n = writers.get(item.note.writer) ?? 0;
+        if (n >= cap) continue;
+        writers.set(item.note.writer, n + 1);
+        chosen.push(item);
+      }
     }
     if (chosen.length < (monthDays[month] ?? 0))
       throw new Error(`${theme.name}: only ${chosen.length} verses`);
