@@ -105,7 +105,8 @@ export const books = {
     id: 13,
     imgId: 13,
     title: 'Words of Wisdom',
-    blurb: "Job, Proverbs, Ecclesiastes and the other wisdom books, with Matthew Henry's comment.",
+    blurb:
+      "Job, the wisdom psalms, Proverbs, Ecclesiastes, the Song and James, with Matthew Henry's comment.",
   },
   pilgrim: {
     id: 14,
