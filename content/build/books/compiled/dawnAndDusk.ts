@@ -79,7 +79,7 @@ const dawnAndDusk: CompiledBook = {
     return { days, faults };
   },
   credits: [
-    "C. H. Spurgeon, The Treasury of David (1869-85): the older writers it gathers in its Explanatory Notes and Quaint Sayings, each named as the Treasury names them (on two days, Spurgeon's own exposition); public domain; Debian package sword-comm-tdavid (SWORD module TDavid).",
+    'C. H. Spurgeon, The Treasury of David (1869-85): the older writers it gathers in its Explanatory Notes and Quaint Sayings, each named as the Treasury names them; public domain; Debian package sword-comm-tdavid (SWORD module TDavid).',
     'The key verses from the King James Version (public domain; Debian package bible-kjv-text) and the World English Bible (public domain; Debian package sword-text-web).',
   ],
 };
