@@ -4,6 +4,7 @@ import { nowDate } from '../platform/clock';
 import { monthNames, shiftDay } from './dates';
 import { feastOn } from './feasts';
 import type { FormatOptions } from './formatOptions';
+import { verseText } from './formatOptions';
 import { htmlToText } from './html';
 import { getBookByMonth } from './months';
 import type { ContentRecord, MonthTable, Period, VerseEntry } from './types';
@@ -32,6 +33,12 @@ export interface WeekEntry {
 /** The one setting that the week reads. */
 export interface WeekSettings {
   bibleVersion: string;
+}
+
+/** A verse of a day: its reference in the stored short form, and its plain text. */
+export interface DayVerse {
+  ref: string;
+  text: string;
 }
 
 export interface DayInfo {
@@ -184,6 +191,18 @@ export class Book<R extends object = ContentRecord> {
 
   getVerseRef(): string {
     return '';
+  }
+
+  /** Every verse of the day with its reference, as plain text in the version (search reads it). */
+  getDayVerses(_version = 'default'): DayVerse[] {
+    return [];
+  }
+
+  protected dayVerses(entries: readonly VerseEntry[], version: string): DayVerse[] {
+    return entries.map((entry) => ({
+      ref: entry.ref,
+      text: htmlToText(verseText(entry, version)),
+    }));
   }
 
   getContent(_version = 'default', options: FormatOptions = {}): string {

@@ -43,6 +43,29 @@ function BackButton({ navigation }: { navigation: StackNavigation }) {
   );
 }
 
+/** Back from a day opened in the search results, to the same results. */
+function BackToSearch({ navigation, query }: { navigation: StackNavigation; query: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back to the search results"
+      onPress={() => {
+        navigation.setParams({ from: undefined, q: undefined });
+        navigation.navigate('Calendar', { screen: 'Search', params: { q: query } });
+      }}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <Icon name="arrow-back" size={24} color={theme.onPrimary} />
+    </Pressable>
+  );
+}
+
+function searchQueryOf(params: unknown): string | undefined {
+  const { from, q } = (params ?? {}) as { from?: unknown; q?: unknown };
+  return from === 'Search' ? (typeof q === 'string' ? q : '') : undefined;
+}
+
 function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
   switch (kind) {
     case 'menu':
@@ -60,6 +83,14 @@ function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
     default:
       return undefined;
   }
+}
+
+function leftButton(screen: StackScreen, navigation: StackNavigation, params: unknown) {
+  const query = searchQueryOf(params);
+  if (query === undefined) return headerButton(screen.left, navigation);
+  return function Back() {
+    return <BackToSearch navigation={navigation} query={query} />;
+  };
 }
 
 /** One drawer entry's stack, with titles and header buttons from the registry. */
@@ -86,9 +117,9 @@ export function makeStack(screens: StackScreen[]) {
             key={screen.route}
             name={screen.route}
             component={components.get(screen.route) ?? Fallback}
-            options={({ navigation }) => ({
+            options={({ navigation, route }) => ({
               title: screen.title,
-              headerLeft: headerButton(screen.left, navigation as StackNavigation),
+              headerLeft: leftButton(screen, navigation as StackNavigation, route.params),
               headerRight: headerButton(screen.right, navigation as StackNavigation),
             })}
           />

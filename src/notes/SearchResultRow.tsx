@@ -7,6 +7,7 @@ import { formatDate } from '../content';
 import { HighlightedText } from './HighlightedText';
 import { highlightAll, matchContext, type TextSegment } from './matchContext';
 import type { SearchHit } from './searchYear';
+import type { SearchField } from './yearIndex';
 
 interface SearchResultRowProps {
   hit: SearchHit;
@@ -24,6 +25,31 @@ function dateLabel(hit: SearchHit): string {
 
 const plain = (segments: readonly TextSegment[]) => segments.map((part) => part.text).join('');
 
+const placeLabels: Record<Exclude<SearchField, 'note' | 'verse' | 'title'>, string> = {
+  reading: 'In the reading: ',
+  prayer: 'In the prayer: ',
+};
+
+/**
+ * Where the day matched, beside the note (shown on its own line): the verse with its
+ * reference, or the words around the match in the reading or prayer.
+ */
+function placeContext(
+  hit: SearchHit,
+  words: readonly string[],
+): { label: string; segments: TextSegment[] } | undefined {
+  const { reading, where, verse } = hit;
+  if (where === 'verse' && verse) {
+    const segments = matchContext(verse.text, words) ?? [{ text: verse.text, match: false }];
+    return { label: `Verse, ${verse.ref}: `, segments };
+  }
+  if (where === 'note') return undefined;
+  const inReading = matchContext(reading.reading, words);
+  if (inReading && where !== 'prayer') return { label: placeLabels.reading, segments: inReading };
+  const inPrayer = matchContext(reading.prayer, words);
+  return inPrayer ? { label: placeLabels.prayer, segments: inPrayer } : undefined;
+}
+
 /** One found day: its title, date label, and the matched words in their context. */
 export const SearchResultRow = memo(function SearchResultRow({
   hit,
@@ -33,15 +59,12 @@ export const SearchResultRow = memo(function SearchResultRow({
   const { reading, note } = hit;
   const title = useMemo(() => highlightAll(reading.title, words), [reading.title, words]);
   const noteContext = useMemo(() => (note ? matchContext(note, words) : undefined), [note, words]);
-  const textContext = useMemo(
-    () => matchContext(reading.reading, words) ?? matchContext(reading.prayer, words),
-    [reading.reading, reading.prayer, words],
-  );
+  const place = useMemo(() => placeContext(hit, words), [hit, words]);
   const label = dateLabel(hit);
   const spoken = [
     `${label}: ${reading.title}`,
     noteContext && `Your note: ${plain(noteContext)}`,
-    textContext && plain(textContext),
+    place && `${place.label}${plain(place.segments)}`,
   ]
     .filter(Boolean)
     .join('. ');
@@ -62,8 +85,11 @@ export const SearchResultRow = memo(function SearchResultRow({
           <HighlightedText segments={noteContext} />
         </Text>
       )}
-      {textContext && (
-        <HighlightedText segments={textContext} style={styles.context} numberOfLines={2} />
+      {place && (
+        <Text style={styles.context} numberOfLines={2}>
+          <Text style={styles.noteLabel}>{place.label}</Text>
+          <HighlightedText segments={place.segments} />
+        </Text>
       )}
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -8,8 +8,10 @@ import { theme } from '../app/theme';
 import type { StackNavigation } from '../navigation/registry';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
+import { shownVersion } from '../config/versions';
 import { daysInMonth } from '../state/dates';
 import { queryWords } from './foldText';
+import { parseReference } from './parseReference';
 import { searchYear, type SearchHit } from './searchYear';
 import { SearchResultRow } from './SearchResultRow';
 import { useSearchData, type SearchDataState } from './useSearchData';
@@ -25,9 +27,12 @@ function statusText(data: SearchDataState, query: string, found: number): string
   if (data.status === 'failed') return 'Search is not available at the moment.';
   const partial = data.complete ? '' : ' Some months could not be loaded and are left out.';
   if (queryWords(query).length === 0) {
-    return `Type words to find them in the titles, readings, prayers and your notes.${partial}`;
+    return `Type words to find them in the titles, verses, readings, prayers and your notes, or a passage such as Ps 23.${partial}`;
   }
-  if (found === 0) return `No day holds these words.${partial}`;
+  if (found === 0) {
+    const none = parseReference(query) ? 'No day reads this passage.' : 'No day holds these words.';
+    return `${none}${partial}`;
+  }
   return `${found === 1 ? '1 day' : `${found} days`}${partial}`;
 }
 
@@ -39,10 +44,17 @@ export function SearchScreen() {
   const period = useAppSelector((state) => state.reader.period);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigation>();
-  const data = useSearchData(book);
-  const [query, setQuery] = useState('');
+  const version = shownVersion(useAppSelector((state) => state.settings.bibleVersion));
+  const data = useSearchData(book, version);
+  // The query lives in the route too: coming back to the results shows the same ones.
+  const route = useRoute();
+  const routeQuery = (route.params as { q?: unknown } | undefined)?.q;
+  const [query, setQuery] = useState(typeof routeQuery === 'string' ? routeQuery : '');
   // Typing stays smooth: the list follows the field when React has time for it.
   const shownQuery = useDeferredValue(query);
+  useEffect(() => {
+    navigation.setParams({ q: shownQuery === '' ? undefined : shownQuery });
+  }, [navigation, shownQuery]);
 
   const words = useMemo(() => queryWords(shownQuery), [shownQuery]);
   const hits = useMemo(
@@ -61,16 +73,17 @@ export function SearchScreen() {
       if (hit.reading.period !== '' && hit.reading.period !== period) {
         dispatch({ type: 'SET_PERIOD', period: hit.reading.period });
       }
-      navigation.navigate('Reader');
+      // The reader shows a way back to these results (its header's Back).
+      navigation.navigate('Reader', { screen: 'Read', params: { from: 'Search', q: shownQuery } });
     },
-    [dispatch, navigation, period],
+    [dispatch, navigation, period, shownQuery],
   );
 
   return (
     <View style={styles.page}>
       <TextInput
         accessibilityLabel="Search words"
-        placeholder="Words from a title, reading, prayer or note"
+        placeholder="Words or a passage, such as Luke 2:14"
         placeholderTextColor={theme.mutedText}
         value={query}
         onChangeText={setQuery}

@@ -12,15 +12,17 @@ export interface SearchData {
   complete: boolean;
 }
 
-// The readings never change while the app runs: each book is indexed once.
+// The readings never change while the app runs: each book is indexed once per version.
 const years = new Map<string, readonly IndexedReading[]>();
 
 async function loadYear(
   book: string,
+  version: string,
   load: (book: string, month: number) => Promise<unknown>,
   loaded: (book: string, month: number) => boolean,
 ): Promise<{ readings: readonly IndexedReading[]; complete: boolean }> {
-  const known = years.get(book);
+  const key = `${book}/${version}`;
+  const known = years.get(key);
   if (known) return { readings: known, complete: true };
   const months = Array.from({ length: 12 }, (_, index) => index + 1);
   const results = await Promise.allSettled(months.map((month) => load(book, month)));
@@ -29,23 +31,27 @@ async function loadYear(
     log.error('Search could not load the readings of ', book, ', month ', month);
   const model = Devotional.getBook(book);
   const readings = model
-    ? indexYear(model, (month) => !failed.includes(month) && loaded(book, month))
+    ? indexYear(model, (month) => !failed.includes(month) && loaded(book, month), version)
     : [];
   const complete = failed.length === 0 && model !== undefined;
   // A year with a month missing is built again next time, when the month may load.
-  if (complete) years.set(book, readings);
+  if (complete) years.set(key, readings);
   return { readings, complete };
 }
 
-/** Everything the search screen searches: the year's readings and the reader's current notes. */
+/**
+ * Everything the search screen searches: the year's readings with their verses in `version`,
+ * and the reader's current notes.
+ */
 export async function loadSearchData(
   store: ArticleStoreApi,
   book: string,
+  version: string,
   load: (book: string, month: number) => Promise<unknown> = loadMonth,
   loaded: (book: string, month: number) => boolean = isMonthLoaded,
 ): Promise<SearchData> {
   const [year, days] = await Promise.all([
-    loadYear(book, load, loaded),
+    loadYear(book, version, load, loaded),
     collectDays(store, [book]),
   ]);
   return { readings: year.readings, notes: indexNotes(days), complete: year.complete };

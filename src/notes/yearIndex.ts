@@ -1,11 +1,13 @@
+import type { DayVerse } from '../content/book';
 import type { AnyBook } from '../content/devotional';
 import { htmlToText } from '../content/html';
 import type { Period } from '../content/types';
 import { MONTH_DAYS } from '../records/dayRecord';
 import { foldText } from './foldText';
+import { parseReference, type Reference } from './parseReference';
 
 /** The parts of a day that search reads, in the order results show them. */
-export const searchFields = ['note', 'title', 'reading', 'prayer'] as const;
+export const searchFields = ['note', 'verse', 'title', 'reading', 'prayer'] as const;
 export type SearchField = (typeof searchFields)[number];
 
 /** One reading of the year as search sees it: plain text, and the same folded. */
@@ -18,6 +20,14 @@ export interface IndexedReading {
   prayer: string;
   /** Title, reading and prayer folded, joined by line feeds. */
   folded: string;
+  /** The day's verses in the version searched, with their references read as passages. */
+  verses: readonly IndexedVerse[];
+}
+
+export interface IndexedVerse extends DayVerse {
+  folded: string;
+  /** Undefined for a reference the parser cannot read: the verse is then found by its words. */
+  passage: Reference | undefined;
 }
 
 /** The reader's notes of a book, by `dayKey`, with their folded text. */
@@ -33,11 +43,21 @@ function plainLine(text: string): string {
   return text.replace(/\s+/g, ' ').trim();
 }
 
+function indexVerse({ ref, text }: DayVerse): IndexedVerse {
+  const plain = plainLine(text);
+  return { ref, text: plain, folded: foldText(plain), passage: parseReference(ref) };
+}
+
 /**
  * Every reading of a book whose month table is loaded, in calendar order, morning before
- * evening. `loaded` says which months may be read (the model throws for the others).
+ * evening, with its verses in `version`. `loaded` says which months may be read (the model
+ * throws for the others).
  */
-export function indexYear(book: AnyBook, loaded: (month: number) => boolean): IndexedReading[] {
+export function indexYear(
+  book: AnyBook,
+  loaded: (month: number) => boolean,
+  version = 'Default',
+): IndexedReading[] {
   const periods: Period[] = book.hasPeriod ? ['m', 'e'] : [''];
   const readings: IndexedReading[] = [];
   for (let month = 1; month <= 12; month += 1) {
@@ -51,7 +71,8 @@ export function indexYear(book: AnyBook, loaded: (month: number) => boolean): In
         const reading = plainLine(htmlToText(book.getContent('Default', { excerpt: true })));
         const prayer = book.hasPrayer ? plainLine(htmlToText(book.getPrayer('Default'))) : '';
         const folded = foldText(`${title}\n${reading}\n${prayer}`);
-        readings.push({ month, day, period, title, reading, prayer, folded });
+        const verses = book.getDayVerses(version).map(indexVerse);
+        readings.push({ month, day, period, title, reading, prayer, folded, verses });
       }
     }
   }

@@ -41,11 +41,7 @@ describe('tokenizeMarkup', () => {
 describe('decodeReferences', () => {
   it.each([
     ['decimal and hexadecimal', '&#8220;&#x2019;&#X41;', '\u201C\u2019A'],
-    [
-      'named ones of HTML 4',
-      '&eacute;&Omega;&hellip;&apos;&euro;',
-      "\u00E9\u03A9\u2026'\u20AC",
-    ],
+    ['named ones of HTML 4', '&eacute;&Omega;&hellip;&apos;&euro;', "\u00E9\u03A9\u2026'\u20AC"],
     ['an unknown name, as written', '&madeup; &amp', '&madeup; &amp'],
     ['a bare ampersand', 'Tom & Jerry', 'Tom & Jerry'],
     ['a code point that cannot be a character', '&#0;&#xD800;&#1114112;', '\uFFFD\uFFFD\uFFFD'],

@@ -1,5 +1,6 @@
-import { Book } from '../book';
+import { Book, type DayVerse } from '../book';
 import { expandVerse } from '../expandVerse';
+import { htmlToText } from '../html';
 import type { FormatOptions } from '../formatOptions';
 import { versionField } from '../formatOptions';
 import { log } from '../../platform/log';
@@ -36,6 +37,18 @@ export class Light extends Book<LightRecord> {
 
   override getVerseRef(): string {
     return this.periodObject().ref.verse;
+  }
+
+  /** The key verse, then the passages the reading names, which carry no text of their own. */
+  override getDayVerses(version = 'default'): DayVerse[] {
+    const { ref } = this.periodObject();
+    const text = htmlToText(this.versionText(version.toLowerCase()).verse);
+    const named = ref.verses
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '')
+      .map((part) => ({ ref: part, text: '' }));
+    return [{ ref: ref.verse, text }, ...named];
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

@@ -1,4 +1,4 @@
-import { Book } from '../book';
+import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
 import { htmlToText } from '../html';
 import type { MornEvenPeriod, MornEvenRecord } from '../types';
@@ -22,6 +22,10 @@ export class MornEven extends Book<MornEvenRecord> {
 
   override getVerseRef(): string {
     return this.periodObject().verses[0]?.ref ?? '';
+  }
+
+  override getDayVerses(version = 'default'): DayVerse[] {
+    return this.dayVerses(this.periodObject().verses, version);
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

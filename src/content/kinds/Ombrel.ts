@@ -1,4 +1,4 @@
-import { Book } from '../book';
+import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
 import type { OmbrelRecord } from '../types';
 
@@ -11,6 +11,10 @@ export class Ombrel extends Book<OmbrelRecord> {
 
   override getVerseRef(): string {
     return this.content.verses[0]?.ref ?? '';
+  }
+
+  override getDayVerses(version = 'default'): DayVerse[] {
+    return this.dayVerses(this.content.verses, version);
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

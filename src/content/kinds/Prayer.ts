@@ -1,4 +1,4 @@
-import { Book } from '../book';
+import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
 import { htmlToText } from '../html';
 import type { PoemEntry, PrayerRecord } from '../types';
@@ -11,6 +11,10 @@ export class Prayer extends Book<PrayerRecord> {
 
   override getVerseRef(): string {
     return this.content.verse.ref;
+  }
+
+  override getDayVerses(version = 'default'): DayVerse[] {
+    return this.dayVerses([this.content.verse], version);
   }
 
   /** Read aloud, "by" names the author; on the page a dash does. */

@@ -1,4 +1,4 @@
-import { Book } from '../book';
+import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
 import type { SingleVerseRecord } from '../types';
 
@@ -10,6 +10,10 @@ export class SingleVerse extends Book<SingleVerseRecord> {
 
   override getVerseRef(): string {
     return this.content.verse.ref;
+  }
+
+  override getDayVerses(version = 'default'): DayVerse[] {
+    return this.dayVerses([this.content.verse], version);
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

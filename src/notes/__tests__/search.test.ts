@@ -112,3 +112,46 @@ describe('matched words in context', () => {
     expect(matchContext(text, ['zebra'])).toBeUndefined();
   });
 });
+
+describe('searching by passage and in the verses', () => {
+  let kjv: IndexedReading[];
+  beforeAll(() => {
+    kjv = indexYear(Devotional.getBook('ombrel')!, () => true, 'KJV');
+  });
+  const where = (query: string, readings = kjv) =>
+    searchYear(readings, notes, query).map((hit) =>
+      `${hit.reading.month}/${hit.reading.day} ${hit.where} ${hit.verse?.ref ?? ''}`.trim(),
+    );
+
+  it.each([
+    ['Luke 2:14', ['12/26 verse Luke 2:14']],
+    ['Hebrews 11:8-10', ['11/3 verse Heb 11:8']],
+    ['1 Corinthians 13:5', ['8/25 verse 1 Cor 13:4-7']],
+    ['builder and maker', ['11/3 verse Heb 11:10']],
+    ['zebra', ['3/7 note']],
+  ])('%j finds %j', (query, days) => {
+    expect(where(query)).toEqual(days);
+  });
+
+  it('a chapter finds every day whose verses are in it, in calendar order', () => {
+    expect(where('Heb 11').map((hit) => hit.split(' ')[0])).toEqual([
+      '11/2',
+      '11/3',
+      '11/4',
+      '11/5',
+      '11/6',
+      '11/7',
+    ]);
+  });
+
+  it('reads the verses in the version searched: the KJV words are not the WEB ones', () => {
+    const web = indexYear(Devotional.getBook('ombrel')!, () => true, 'WEB');
+    expect(where('city which hath foundations')).toEqual(['11/3 verse Heb 11:10']);
+    expect(where('city which hath foundations', web)).toEqual([]);
+    expect(where('city which has the foundations', web)).toEqual(['11/3 verse Heb 11:10']);
+  });
+
+  it('says a word found only in the reading is in the reading', () => {
+    expect(where('blisters')).toEqual(['1/5 reading']);
+  });
+});
