@@ -59,8 +59,13 @@ async function main(): Promise<void> {
   const book = Devotional.getBook('ombrel');
   if (!book) throw new Error('no book');
 
-  measure('search: index the year (366 readings)', 1, () => void indexYear(book, () => true), 5);
-  const readings = indexYear(book, () => true);
+  measure(
+    'search: index the year (366 readings, verses in the KJV)',
+    1,
+    () => void indexYear(book, () => true, 'KJV'),
+    5,
+  );
+  const readings = indexYear(book, () => true, 'KJV');
   process.stderr.write(`indexed ${readings.length} readings\n`);
 
   // A reader who wrote a note on every day of the year.
@@ -79,7 +84,16 @@ async function main(): Promise<void> {
     for (const prefix of prefixes) searchYear(readings, notes, prefix);
   });
 
-  for (const query of ['the lord', 'blisters', 'walk home', 'zzzz nothing']) {
+  for (const query of [
+    'the lord',
+    'blisters',
+    'walk home',
+    'zzzz nothing',
+    'builder and maker',
+    'Luke 2:14',
+    'Heb 11',
+    '1 Cor 13:4-7',
+  ]) {
     measure(`search: "${query}"`, 1, () => void searchYear(readings, notes, query));
   }
 

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { button, expect, heading, openApp, openEntry, test, visible } from './fixtures';
+
+async function openSearch(page: Page) {
+  await openEntry(page, 'Calendar');
+  await button(page, 'Search').click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  return visible(page.getByLabel('Search words'));
+}
+
+test('search finds a passage and words of a verse, and Back returns to the same results', async ({
+  page,
+}) => {
+  await openApp(page, '2027-05-20T09:00:00');
+  const field = await openSearch(page);
+
+  await field.fill('Luke 2:14');
+  await expect(visible(page.getByText('1 day', { exact: true }))).toBeVisible();
+  await expect(button(page, /^Dec 26: /)).toContainText('Verse, Luke 2:14: ');
+
+  await field.fill('Heb 11');
+  await expect(visible(page.getByText('6 days', { exact: true }))).toBeVisible();
+  for (const [date, ref] of [
+    ['Nov 2', 'Heb 11:4'],
+    ['Nov 7', 'Heb 11:34'],
+  ])
+    await expect(button(page, new RegExp(`^${date}: `))).toContainText(`Verse, ${ref}: `);
+
+  await field.fill('builder and maker');
+  const found = button(page, /^Nov 3: /);
+  await expect(found).toContainText('Verse, Heb 11:10: ');
+  await expect(visible(page.getByText('1 day', { exact: true }))).toBeVisible();
+  await found.click();
+  await expect(heading(page, 'Nov 3')).toBeVisible();
+
+  await button(page, 'Back to the search results').click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  await expect(visible(page.getByLabel('Search words'))).toHaveValue('builder and maker');
+  await expect(button(page, /^Nov 3: /)).toBeVisible();
+});
+
+test('with the KJV chosen, search reads the verses in the KJV', async ({ page }) => {
+  await openApp(page, '2027-05-20T09:00:00');
+  await openEntry(page, 'Settings');
+  await button(page, /^Bible Version/).click();
+  await page.getByRole('radio', { name: 'King James Version' }).click();
+  await expect(page.getByRole('radio', { name: 'King James Version' })).toBeChecked();
+  await visible(button(page, 'Back')).click();
+  const field = await openSearch(page);
+  await field.fill('city which hath foundations');
+  await expect(button(page, /^Nov 3: /)).toContainText('hath foundations');
+});
