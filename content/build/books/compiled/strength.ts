@@ -3,83 +3,23 @@
  * through the Bible from Genesis in January to Revelation in December. The days are kept in
  * content/books/strength/MM.txt (see dayText.ts for the form).
  */
+import { bookByShort } from '../../books';
 import { type CompiledBook } from '../contract';
 import { writtenYear } from '../writtenBook';
 
-/** Short book names of the references to the names a heading shows. */
-const bookNames: Record<string, string> = {
-  Gen: 'Genesis',
-  Exod: 'Exodus',
-  Lev: 'Leviticus',
-  Num: 'Numbers',
-  Deut: 'Deuteronomy',
-  Josh: 'Joshua',
-  Judg: 'Judges',
-  Ruth: 'Ruth',
-  '1 Sam': '1 Samuel',
-  '2 Sam': '2 Samuel',
-  '1 Kgs': '1 Kings',
-  '2 Kgs': '2 Kings',
-  '1 Chr': '1 Chronicles',
-  '2 Chr': '2 Chronicles',
-  Ezra: 'Ezra',
-  Neh: 'Nehemiah',
-  Esth: 'Esther',
-  Job: 'Job',
-  Ps: 'Psalm',
-  Prov: 'Proverbs',
-  Eccl: 'Ecclesiastes',
-  Song: 'Song of Solomon',
-  Isa: 'Isaiah',
-  Jer: 'Jeremiah',
-  Lam: 'Lamentations',
-  Ezek: 'Ezekiel',
-  Dan: 'Daniel',
-  Hos: 'Hosea',
-  Joel: 'Joel',
-  Amos: 'Amos',
-  Obad: 'Obadiah',
-  Jonah: 'Jonah',
-  Mic: 'Micah',
-  Nah: 'Nahum',
-  Hab: 'Habakkuk',
-  Zeph: 'Zephaniah',
-  Hag: 'Haggai',
-  Zech: 'Zechariah',
-  Mal: 'Malachi',
-  Matt: 'Matthew',
-  Mark: 'Mark',
-  Luke: 'Luke',
-  John: 'John',
-  Acts: 'Acts',
-  Rom: 'Romans',
-  '1 Cor': '1 Corinthians',
-  '2 Cor': '2 Corinthians',
-  Gal: 'Galatians',
-  Eph: 'Ephesians',
-  Phil: 'Philippians',
-  Col: 'Colossians',
-  '1 Thess': '1 Thessalonians',
-  '2 Thess': '2 Thessalonians',
-  '1 Tim': '1 Timothy',
-  '2 Tim': '2 Timothy',
-  Titus: 'Titus',
-  Phlm: 'Philemon',
-  Heb: 'Hebrews',
-  Jas: 'James',
-  '1 Pet': '1 Peter',
-  '2 Pet': '2 Peter',
-  '1 John': '1 John',
-  '2 John': '2 John',
-  '3 John': '3 John',
-  Jude: 'Jude',
-  Rev: 'Revelation',
+/** Names a heading shows where the build's long name reads as a list entry rather than a title. */
+const headingNames: Record<string, string> = {
+  Psalms: 'Psalm',
+  'Second Samual': 'Second Samuel',
+  Habbakuk: 'Habakkuk',
+  'Songs of Solomon': 'Song of Solomon',
 };
 
-/** The heading over the picture: the book of the Bible the year has reached, "Psalm 46". */
+/** The heading over the picture: the book of the Bible the year has reached, "Psalm 46", "First Samuel 17". */
 function heading(ref: string): string {
   const [, book = '', chapter = ''] = /^(.+) (\d+):/.exec(ref) ?? [];
-  return `${bookNames[book] ?? book} ${chapter}`;
+  const long = bookByShort.get(book.replace(' ', ''))?.long ?? book;
+  return `${headingNames[long] ?? long} ${chapter}`;
 }
 
 const book: CompiledBook = {
