@@ -160,3 +160,14 @@ test('choosing another Bible version shows the new verse text at once', async ({
   ).toBeVisible();
   await expect(defaultVerse).toBeHidden();
 });
+
+test('each day opens at its top, wherever the reader was in the day before', async ({ page }) => {
+  await openReader(page);
+  const reading = visible(page.getByRole('region', { name: 'Reading' }));
+  await reading.evaluate((element) => element.scrollBy(0, 900));
+  await expect.poll(() => reading.evaluate((element) => element.scrollTop)).toBeGreaterThan(800);
+  await button(page, 'Next day').click();
+  await expect(visible(page.getByRole('heading', { name: 'Feb 1' }))).toBeVisible();
+  await expect.poll(() => reading.evaluate((element) => element.scrollTop)).toBe(0);
+  await expect(visible(page.getByText('A Church In Their House', { exact: true }))).toBeInViewport();
+});

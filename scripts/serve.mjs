@@ -161,6 +161,16 @@ const server = createServer((request, response) => {
   );
 });
 
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(
+      `Port ${port} on ${host} is in use: stop what serves there, or choose another port, e.g. PORT=8081 npm start`,
+    );
+    process.exit(1);
+  }
+  throw error;
+});
+
 server.listen(port, host, () => {
   console.log(`Selvara is served on http://${host}:${port}`);
 });

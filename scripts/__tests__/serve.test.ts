@@ -91,3 +91,19 @@ describe('the static server', () => {
     },
   );
 });
+
+describe('on a port in use', () => {
+  it('says so in one line, with how to choose another, and exits', async () => {
+    const second = spawn(process.execPath, [script], {
+      env: { ...process.env, PORT: String(port), SELVARA_DIST: dist },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let said = '';
+    second.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    const code = await new Promise<number | null>((done) => second.once('exit', done));
+    expect(code).toBe(1);
+    expect(said.trim().split('\n')).toEqual([
+      `Port ${port} on 127.0.0.1 is in use: stop what serves there, or choose another port, e.g. PORT=8081 npm start`,
+    ]);
+  });
+});

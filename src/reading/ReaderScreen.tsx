@@ -119,6 +119,18 @@ export function ReaderScreen() {
     };
   }, [navigation, store]);
 
+  // Each day opens at its top (picture, title, verse): the scroll view stays while the days
+  // change inside it, and would keep the place reached in the day before.
+  useEffect(
+    () =>
+      followStore(
+        store,
+        ({ reader }) => `${reader.book}-${reader.month}-${reader.day}-${reader.period}`,
+        () => scroller.current?.scrollTo({ y: 0, animated: false }),
+      ),
+    [store],
+  );
+
   useEffect(() => () => log.info('Unmounting ReaderScreen'), []);
 
   const endEditing = useCallback(async () => {
