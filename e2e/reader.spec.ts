@@ -169,5 +169,7 @@ test('each day opens at its top, wherever the reader was in the day before', asy
   await button(page, 'Next day').click();
   await expect(visible(page.getByRole('heading', { name: 'Feb 1' }))).toBeVisible();
   await expect.poll(() => reading.evaluate((element) => element.scrollTop)).toBe(0);
-  await expect(visible(page.getByText('A Church In Their House', { exact: true }))).toBeInViewport();
+  await expect(
+    visible(page.getByText('A Church In Their House', { exact: true })),
+  ).toBeInViewport();
 });

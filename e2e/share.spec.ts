@@ -153,3 +153,23 @@ test('without a sheet that takes files, the picture is downloaded and its text c
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.endsWith('\nhttps://www.kelvane.org/ombrel/january/14')).toBe(true);
 });
+
+test('a share pressed before the picture is ready waits for it, saying so, and goes out', async ({
+  page,
+}) => {
+  await recordShares(page);
+  // The day's whole table, which the verse and text come from, arrives late.
+  await page.route('**/_expo/static/js/web/m01-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await openApp(page, morning);
+  await headerButton(page, 'Share').click();
+  await expect(picture(page)).toContainText('Loading...');
+  await headerButton(page, 'Share image').click();
+  await expect(page.getByText('Preparing Image for Sharing...')).toBeVisible();
+  await expect.poll(async () => (await sharedPictures(page)).length, { timeout: 10_000 }).toBe(1);
+  const [shared] = await sharedPictures(page);
+  expect(shared).toMatchObject({ name: 'share-ombrel-1-14-m.jpg', width: 800, height: 800 });
+  expect(shared!.text.endsWith('\nhttps://www.kelvane.org/ombrel/january/14')).toBe(true);
+});

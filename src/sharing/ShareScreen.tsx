@@ -15,7 +15,7 @@ import { ColorTab } from './ColorTab';
 import { FontTab } from './FontTab';
 import { ShareFrame } from './ShareFrame';
 import { shareDayOf, type ShareDaySource } from './shareDay';
-import { shareImage } from './shareImage';
+import { PREPARING_NOTICE, shareImage } from './shareImage';
 import { TextSettingsTabs } from './TextSettingsTabs';
 import { useShareImageEvent } from './useShareImageEvent';
 import {
@@ -81,7 +81,9 @@ export function ShareScreen() {
       return shareImage({ frame: frame.current, ...day }, notice);
     };
   }, [day, notice]);
-  useShareImageEvent(share);
+  // A press before the day's verse is in waits for it, saying so.
+  const waitForPicture = useCallback(() => notice.show(PREPARING_NOTICE), [notice]);
+  useShareImageEvent(share, waitForPicture);
 
   const changeRenderFont = useCallback((fontName: string) => {
     AppAnalytics.logEvent('Change_Share_Font', { fontName });
