@@ -3,10 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import { iconGlyph } from './iconGlyph';
+import type { IconName } from './iconNames';
 
 interface IconProps {
   /** An icon name as the screens know it ("menu", "format-size"). */
-  name: string;
+  name: IconName;
   size?: number;
   color?: string;
 }

@@ -11,7 +11,7 @@ export const ACTIVE = '-active';
 const ion = (glyph: string): Glyph => ({ set: 'Ionicons', glyph });
 const material = (glyph: string): Glyph => ({ set: 'MaterialIcons', glyph });
 
-export const iconNames: Readonly<Record<string, Glyph>> = {
+export const iconNames = {
   // Drawer entries and header buttons.
   menu: ion('menu'),
   share: ion('share-social'),
@@ -26,17 +26,17 @@ export const iconNames: Readonly<Record<string, Glyph>> = {
   'md-arrow-round-back': ion('arrow-back'),
   'md-arrow-round-forward': ion('arrow-forward'),
   bookmark: ion('bookmark-outline'),
-  [`bookmark${ACTIVE}`]: ion('bookmark'),
+  'bookmark-active': ion('bookmark'),
   document: ion('document-text-outline'),
-  [`document${ACTIVE}`]: ion('document-text'),
+  'document-active': ion('document-text'),
   sunny: ion('sunny'),
   moon: ion('moon'),
   play: ion('play-outline'),
-  [`play${ACTIVE}`]: ion('play'),
+  'play-active': ion('play'),
   square: ion('square-outline'),
-  [`square${ACTIVE}`]: ion('square'),
+  'square-active': ion('square'),
   checkbox: ion('checkbox-outline'),
-  [`checkbox${ACTIVE}`]: ion('checkbox'),
+  'checkbox-active': ion('checkbox'),
   // Note editor, settings rows, version list, About cards.
   'close-circle': ion('close-circle'),
   'arrow-forward': ion('chevron-forward'),
@@ -46,12 +46,30 @@ export const iconNames: Readonly<Record<string, Glyph>> = {
   checkmark: ion('checkmark'),
   star: ion('star'),
   globe: ion('globe'),
+  // Stack headers, the calendar's month arrows and search, the notes export and import.
+  'arrow-back': ion('arrow-back'),
+  'chevron-back': ion('chevron-back'),
+  'chevron-forward': ion('chevron-forward'),
+  search: ion('search'),
+  'share-outline': ion('share-outline'),
+  'download-outline': ion('download-outline'),
   // Share screen tabs.
   'format-size': material('format-size'),
   'invert-colors': material('invert-colors'),
-};
+} as const satisfies Readonly<Record<string, Glyph>>;
+
+/**
+ * A name the table has. The web's icon faces hold the table's glyphs only, so a name outside
+ * it would draw nothing: the type keeps every screen to the table.
+ */
+export type IconName = keyof typeof iconNames;
 
 /** The name of an icon in its active look, for the controls that have one. */
-export function activeIconName(name: string): string {
-  return `${name}${ACTIVE}` in iconNames ? `${name}${ACTIVE}` : name;
+export function activeIconName(name: IconName): IconName {
+  const active = `${name}${ACTIVE}`;
+  return isIconName(active) ? active : name;
+}
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(iconNames, name);
 }

@@ -11,10 +11,11 @@ import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { appTitle, publisherLine } from './aboutTexts';
 import { openLink } from './openLink';
+import type { IconName } from '../app/iconNames';
 
 const appIcon = require('../../assets/images/icons/app-small.png');
 
-function LinkCard({ icon, label, onPress }: { icon: string; label: string; onPress(): void }) {
+function LinkCard({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   return (
     <Pressable
       role="button"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../app/Icon';
 import { eventBus } from '../platform/events';
 import { log } from '../platform/log';
+import type { IconName } from '../app/iconNames';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -13,7 +14,7 @@ function HeaderButton({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: IconName;
   onPress: () => void;
 }) {
   return (

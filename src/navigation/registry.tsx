@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { DrawerRouteName } from './routes';
+import type { IconName } from '../app/iconNames';
 
 type Header = 'menu' | 'back' | 'share' | 'shareImage' | 'search' | undefined;
 
@@ -14,7 +15,7 @@ export interface StackScreen {
 export interface DrawerEntry {
   route: DrawerRouteName;
   label: string;
-  icon: string;
+  icon: IconName;
   stack: StackScreen[];
 }
 

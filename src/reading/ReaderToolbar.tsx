@@ -11,6 +11,7 @@ import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
 import { toolbarDisplay } from './toolbarDisplay';
 import { useReadAloud } from './useReadAloud';
+import { activeIconName, type IconName } from '../app/iconNames';
 
 export interface ReaderToolbarProps {
   goBack: () => void;
@@ -23,7 +24,8 @@ export interface ReaderToolbarProps {
   spoken?: SpokenPositionStore;
 }
 
-const outline = (icon: string, active: boolean) => (active ? icon : `${icon}-outline`);
+// A control with an active look asks for it by name (the table's "-active" glyph).
+const look = (icon: IconName, active: boolean) => (active ? activeIconName(icon) : icon);
 const ios = Platform.OS === 'ios';
 
 const dayKeyOf = ({ book, month, day, period }: ReaderState) => `${book}-${month}-${day}-${period}`;
@@ -85,14 +87,14 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
       />
       <ToolbarControl
         label="Bookmark"
-        icon={outline('bookmark', bookmarked)}
+        icon={look('bookmark', bookmarked)}
         color={display.bookmarkStyle}
         pressed={bookmarked}
         onPress={props.toggleBookmark}
       />
       <ToolbarControl
         label="Note"
-        icon={outline('document', display.hasNote)}
+        icon={look('document', display.hasNote)}
         color={display.noteStyle}
         pressed={display.hasNote}
         onPress={props.toggleNote}
@@ -100,20 +102,20 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
       {hasPeriod ? (
         <ToolbarControl
           label="Morning or evening"
-          icon={`${display.periodIcon}-outline`}
+          icon={display.periodIcon}
           pressed={period === 'e'}
           onPress={props.togglePeriod}
         />
       ) : null}
       <ToolbarControl
         label={speaking ? 'Stop reading' : 'Read aloud'}
-        icon={display.speakIcon}
+        icon={look(display.speakIcon, true)}
         pressed={speaking}
         onPress={pressSpeak}
       />
       <ToolbarControl
         label="Mark as read"
-        icon={`${display.checkedIcon}-outline`}
+        icon={display.checkedIcon}
         pressed={checked}
         onPress={props.toggleChecked}
       />

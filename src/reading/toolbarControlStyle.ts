@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import type { IconName } from '../app/iconNames';
 
 export interface ToolbarControlProps {
   label: string;
-  icon: string;
+  icon: IconName;
   color?: string;
   size?: number;
   /** The on state of a toggle; plain buttons pass nothing. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../app/Icon';
 import { Text } from '../app/Text';
+import type { IconName } from '../app/iconNames';
 
 export const SELECTED_COLOUR = '#037aff';
 export const UNSELECTED_COLOUR = '#c1c1c1';
@@ -14,7 +15,7 @@ export function ChoiceButton({
   onPress,
 }: {
   label: string;
-  icon?: string;
+  icon?: IconName;
   selected: boolean;
   onPress: () => void;
 }) {

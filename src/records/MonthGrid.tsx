@@ -12,6 +12,7 @@ import {
   shiftMonth,
   type GridMonth,
 } from './monthGrid';
+import type { IconName } from '../app/iconNames';
 
 const SELECTED_DOT = '#037aff';
 
@@ -45,7 +46,7 @@ function Arrow({
   onPress,
 }: {
   label: string;
-  icon: string;
+  icon: IconName;
   enabled: boolean;
   onPress: () => void;
 }) {

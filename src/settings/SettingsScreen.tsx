@@ -14,6 +14,7 @@ import { NotesImportRow } from '../notes/NotesImportRow';
 import { SettingsRow } from './SettingsRow';
 import { settingsStyles } from './settingsStyles';
 import { SpeechSettingsDialog } from './SpeechSettingsDialog';
+import type { IconName } from '../app/iconNames';
 
 /** The settings list: current values, the screens that change them, and low light. */
 export function SettingsScreen() {
@@ -29,7 +30,7 @@ export function SettingsScreen() {
     AppAnalytics.logEvent(`Toogle_Low_Light_${word}`);
   }
 
-  const icon = (name: string) => <Icon name={name} size={24} color={theme.primary} />;
+  const icon = (name: IconName) => <Icon name={name} size={24} color={theme.primary} />;
 
   return (
     <ScrollView style={settingsStyles.page} contentContainerStyle={settingsStyles.content}>
