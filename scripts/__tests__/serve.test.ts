@@ -55,8 +55,10 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.stdout?.once('data', () => done()));
 });
 
-afterAll(() => {
+afterAll(async () => {
+  const exited = new Promise((done) => server.once('exit', done));
   server.kill('SIGTERM');
+  await exited;
   rmSync(dist, { recursive: true, force: true });
 });
 
