@@ -17,6 +17,8 @@ import { useReducedMotion } from '../app/reducedMotion';
 import type { RootState } from '../app/store';
 import { formatDate } from '../content';
 import { log } from '../platform/log';
+import { VerseShareButtons } from '../sharing/VerseShareButtons';
+import { verseTextOf } from '../sharing/verseText';
 import { DevotionalView } from './DevotionalView';
 import { scrollPassageIntoView } from './highlightScroll';
 import { SpokenPositionStore } from './highlightStore';
@@ -177,6 +179,11 @@ export function ReaderScreen() {
   }, [endEditing]);
 
   const onEndEditing = useCallback(() => void endEditing(), [endEditing]);
+  // Read when pressed, so that a move to another day redraws nothing here.
+  const shownVerse = useCallback(() => {
+    const { reader, settings } = store.getState();
+    return verseTextOf(reader, settings.bibleVersion);
+  }, [store]);
 
   // Kept as the same elements while what they show stays: the day's own views follow the
   // day by themselves, so a move to another day redraws neither the scroll view nor the editor.
@@ -192,11 +199,12 @@ export function ReaderScreen() {
         contentContainerStyle={lowLight ? styles.lowLight : styles.daylight}
       >
         <DevotionalView spoken={spoken} onPassageShown={showPassage} />
+        <VerseShareButtons verse={shownVerse} onResult={toast.show} lowLight={lowLight} />
         <NoteView note={note} lowLight={lowLight} fontSize={fontSize} />
         <View style={styles.clearance} />
       </ScrollView>
     ),
-    [lowLight, spoken, showPassage, note, fontSize],
+    [lowLight, spoken, showPassage, note, fontSize, shownVerse, toast],
   );
   const editor = useMemo(
     () => (

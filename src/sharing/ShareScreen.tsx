@@ -18,6 +18,7 @@ import { shareDayOf, type ShareDaySource } from './shareDay';
 import { PREPARING_NOTICE, shareImage } from './shareImage';
 import { TextSettingsTabs } from './TextSettingsTabs';
 import { useShareImageEvent } from './useShareImageEvent';
+import { VerseShareButtons } from './VerseShareButtons';
 import {
   INITIAL_OPACITY,
   INITIAL_SHARE_FONT,
@@ -85,6 +86,9 @@ export function ShareScreen() {
   const waitForPicture = useCallback(() => notice.show(PREPARING_NOTICE), [notice]);
   useShareImageEvent(share, waitForPicture);
 
+  const verseMessage = useCallback(() => day?.verseMessage, [day]);
+  const showResult = useCallback((message: string) => notice.show(message, 2500), [notice]);
+
   const changeRenderFont = useCallback((fontName: string) => {
     AppAnalytics.logEvent('Change_Share_Font', { fontName });
     setCustomFont(fontName);
@@ -104,6 +108,7 @@ export function ShareScreen() {
           fontOpacity={opacity.shown}
           fontColor={fontColor}
         />
+        <VerseShareButtons verse={verseMessage} onResult={showResult} />
         <TextSettingsTabs
           index={index}
           onIndexChange={setIndex}

@@ -4,6 +4,7 @@ import { getBgImage } from '../content/images';
 import type { PictureAsset } from '../content/pictures';
 import type { Period } from '../content/types';
 import { log } from '../platform/log';
+import { verseText } from './verseText';
 
 /** The day the share screen opened on, as the reader slice named it. */
 export interface ShareDaySource {
@@ -20,6 +21,8 @@ export interface ShareDay {
   verse: string;
   /** The text that goes with the picture: the day's share text and its web link. */
   shareContent: string;
+  /** The key verse alone, with its reference and the day's address ("Share verse"). */
+  verseMessage: string;
   imgFileName: string;
   bgImage: PictureAsset | undefined;
 }
@@ -57,6 +60,7 @@ export function shareDayOf(source: ShareDaySource, bibleVersion: string): ShareD
     bookTitle,
     verse,
     shareContent: `${shareText}\n${book.getWebLink()}`,
+    verseMessage: verseText(book, bibleVersion),
     imgFileName: shareFileName(source.book, month, day, period),
     bgImage: getBgImage(month, day, source.book),
   };

@@ -10,6 +10,7 @@ export {
   type ShareRequest,
   type ShareResult,
   type ShareSheet,
+  type TextShareResult,
 } from './types';
 
 /*
@@ -31,4 +32,11 @@ export const shareSheet: ShareSheet = {
     await Sharing.shareAsync(url, { mimeType: 'image/jpeg', dialogTitle: title });
     return { action: 'shared', textCopied };
   },
+
+  async shareText(title, text) {
+    const result = await Share.share({ title, message: text });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+
+  copyText: (text) => Clipboard.setStringAsync(text),
 };

@@ -4,5 +4,6 @@ export {
   type ShareRequest,
   type ShareResult,
   type ShareSheet,
+  type TextShareResult,
 } from './types';
 export { shareSheet } from './memory';

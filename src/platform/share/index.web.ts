@@ -8,6 +8,7 @@ export {
   type ShareRequest,
   type ShareResult,
   type ShareSheet,
+  type TextShareResult,
 } from './types';
 
 async function copyText(text: string): Promise<boolean> {
@@ -64,4 +65,20 @@ export const shareSheet: ShareSheet = {
     download(file);
     return { action: 'saved', textCopied: await copyText(request.message) };
   },
+
+  async shareText(title, text) {
+    const data: ShareData = { title, text };
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      try {
+        await navigator.share(data);
+        return 'shared';
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+        log.warn('The share sheet was refused, copying the text instead: ', error);
+      }
+    }
+    return (await copyText(text)) ? 'copied' : 'failed';
+  },
+
+  copyText,
 };

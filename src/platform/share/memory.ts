@@ -1,8 +1,11 @@
-import type { ShareRequest, ShareResult, ShareSheet } from './types';
+import type { ShareRequest, ShareResult, ShareSheet, TextShareResult } from './types';
 
 /** Tests: remembers each request and answers as told, or fails once. */
 export class MemoryShareSheet implements ShareSheet {
   requests: ShareRequest[] = [];
+  /** The texts shared alone and copied, in order. */
+  texts: { kind: 'share' | 'copy'; text: string }[] = [];
+  textResult: TextShareResult = 'shared';
   result: ShareResult = { action: 'shared', textCopied: false };
   private failure: Error | undefined;
 
@@ -18,6 +21,18 @@ export class MemoryShareSheet implements ShareSheet {
     this.failure = undefined;
     if (failure) throw failure;
     return this.result;
+  }
+
+  async shareText(_title: string, text: string): Promise<TextShareResult> {
+    await Promise.resolve();
+    this.texts.push({ kind: 'share', text });
+    return this.textResult;
+  }
+
+  async copyText(text: string): Promise<boolean> {
+    await Promise.resolve();
+    this.texts.push({ kind: 'copy', text });
+    return true;
   }
 }
 

@@ -16,9 +16,19 @@ export interface ShareResult {
   textCopied: boolean;
 }
 
+/**
+ * How a text share ended. "copied": there was no sheet for text, so the text went to the
+ * clipboard instead; "failed": neither a sheet nor the clipboard would take it.
+ */
+export type TextShareResult = 'shared' | 'dismissed' | 'copied' | 'failed';
+
 export interface ShareSheet {
   /** Resolves when the sheet closes; rejects when it cannot open or fails. */
   open(request: ShareRequest): Promise<ShareResult>;
+  /** Text alone, through the system's sheet where there is one, else to the clipboard. */
+  shareText(title: string, text: string): Promise<TextShareResult>;
+  /** True when the text is on the clipboard. */
+  copyText(text: string): Promise<boolean>;
 }
 
 /** @example pathOfFileUrl("file:///data/files/a.jpg") // "/data/files/a.jpg" */

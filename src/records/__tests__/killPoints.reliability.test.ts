@@ -118,7 +118,9 @@ describe('a run of saves killed after the commit of each write', () => {
       );
       expect(told).toHaveLength(commit - 1);
       const fields = Object.entries(durable) as [keyof typeof record, unknown][];
-      expect(afterCommit.lost(fields.filter(([name, value]) => record[name] !== value).length)).toBe(0);
+      expect(
+        afterCommit.lost(fields.filter(([name, value]) => record[name] !== value).length),
+      ).toBe(0);
     }
   });
 });

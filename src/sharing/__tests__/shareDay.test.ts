@@ -38,6 +38,19 @@ describe("a day's share forms", () => {
     expect(link).toBe('https://www.kelvane.org/ombrel/march/14');
   });
 
+  it.each([
+    ['KJV', '— John 1:29 (KJV)'],
+    ['WEB', '— John 1:29 (WEB)'],
+    ['Default', '— John 1:29'],
+    // A stored choice this build does not carry reads, and is labelled, as the WEB.
+    ['NIV', '— John 1:29 (WEB)'],
+  ])('in %s the verse alone is its whole text, "%s" and the link', (version, reference) => {
+    const shownAs = version === 'NIV' ? 'WEB' : version;
+    expect(shareDayOf(march14, version)!.verseMessage).toBe(
+      `${shownAs} ${longWords}\n${reference}\nhttps://www.kelvane.org/ombrel/march/14`,
+    );
+  });
+
   it('names the file by book, date and period, and takes the picture of that date', () => {
     const day = shareDayOf(march14, 'KJV')!;
     expect(day.imgFileName).toBe('share-ombrel-3-14-m.jpg');
