@@ -97,10 +97,13 @@ test('Tab walks the reader in reading order and skips the closed menu', async ({
   await openApp(page, lastOfJanuary);
   await openReaderByKeyboard(page);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  expect(await focusStops(page, 9)).toEqual([
+  expect(await focusStops(page, 11)).toEqual([
     'Open menu',
     'Share',
     'Reading',
+    // Under the reading, before the bar.
+    'Share verse',
+    'Copy verse',
     'Previous day',
     'Bookmark',
     'Note',
