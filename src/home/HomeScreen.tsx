@@ -12,6 +12,7 @@ import { getMonthHeads } from '../content/months';
 import { nowDate } from '../platform/clock';
 import { device } from '../platform/device';
 import { periodOfHour } from '../state/reader';
+import { ProgressLine } from './ProgressLine';
 import { RatePrompt } from './RatePrompt';
 import { showDevotional } from './showDevotional';
 import { TodayCard } from './TodayCard';
@@ -75,6 +76,7 @@ export function HomeScreen() {
           />
         </View>
         <ScrollView style={styles.column}>
+          <ProgressLine book={book} />
           <WeekGrid book={book} week={week} onOpen={open} />
         </ScrollView>
         <RatePrompt />
@@ -91,6 +93,7 @@ export function HomeScreen() {
           height={window.height / 2.5}
           onOpen={open}
         />
+        <ProgressLine book={book} />
         <WeekGrid book={book} week={week} onOpen={open} />
       </ScrollView>
       <RatePrompt />

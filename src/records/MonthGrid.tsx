@@ -4,6 +4,7 @@ import { Icon } from '../app/Icon';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { monthNames } from '../content';
+import { nowDate } from '../platform/clock';
 import type { MarkedDates } from './markedDates';
 import {
   dateText,
@@ -82,6 +83,8 @@ export function MonthGrid({
   const next = shiftMonth(shown, 1);
   const cells = monthGridCells(shown);
   const weeks = Array.from({ length: 6 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
+  const now = nowDate();
+  const today = dateText(now.getFullYear(), now.getMonth() + 1, now.getDate());
 
   return (
     <View style={styles.grid}>
@@ -122,11 +125,18 @@ export function MonthGrid({
                 accessibilityRole="button"
                 accessibilityLabel={dayLabel(shown.month, day, mark)}
                 accessibilityState={{ disabled: !reachable }}
+                aria-current={date === today ? 'date' : undefined}
                 disabled={!reachable}
                 onPress={() => onDayPress({ month: shown.month, day })}
                 style={styles.cell}
               >
-                <View style={[styles.day, mark?.highlighted && styles.highlighted]}>
+                <View
+                  style={[
+                    styles.day,
+                    date === today && styles.today,
+                    mark?.highlighted && styles.highlighted,
+                  ]}
+                >
                   <Text style={[styles.number, mark?.highlighted && styles.highlightedNumber]}>
                     {day}
                   </Text>
@@ -169,6 +179,8 @@ const styles = StyleSheet.create({
   },
   day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   highlighted: { backgroundColor: theme.primary },
+  // A ring, so that today stays marked whether or not it is read.
+  today: { borderWidth: 2, borderColor: SELECTED_DOT },
   number: { fontSize: 16, color: theme.text },
   highlightedNumber: { color: theme.onPrimary, fontWeight: 'bold' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1, backgroundColor: 'transparent' },
