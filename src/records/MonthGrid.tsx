@@ -115,13 +115,16 @@ export function MonthGrid({
       {weeks.map((days, week) => (
         <View key={week} style={styles.week}>
           {days.map((day, index) => {
-            if (day === null) return <View key={`blank-${index}`} style={styles.cell} />;
+            // Keyed by place in the grid, not by date, so a month change updates the cells
+            // where they stand instead of taking every day out of the page and drawing it anew.
+            const place = week * 7 + index;
+            if (day === null) return <View key={place} style={styles.cell} />;
             const date = dateText(shown.year, shown.month, day);
             const mark = markedDates[date];
             const reachable = date >= minDate && date <= maxDate;
             return (
               <Pressable
-                key={date}
+                key={place}
                 accessibilityRole="button"
                 accessibilityLabel={dayLabel(shown.month, day, mark)}
                 accessibilityState={{ disabled: !reachable }}
