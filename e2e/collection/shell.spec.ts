@@ -5,6 +5,9 @@ test('the collection opens on its own book, with the books screen in the drawer'
 }) => {
   await openApp(page, '2026-01-14T08:00:00');
   await expect(page.getByRole('button', { name: /^Today - Our Selvara: / })).toBeVisible();
+  // The start-up card draws this edition's book alone: the collection starts without it.
+  await expect(page.locator('#boot-card')).toHaveCount(0);
+  expect(await page.locator('script[data-assets]').count()).toBe(0);
   await openDrawer(page);
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await expect(menu.getByRole('button')).toHaveCount(6);
