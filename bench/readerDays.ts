@@ -21,7 +21,11 @@ async function main(): Promise<void> {
   let longest = { month: 0, day: 0, html: '' };
   for (let month = 1; month <= 12; month += 1) {
     await months.loadMonth('ombrel', month);
-    for (const key of Object.keys(months.getBookByMonth('ombrel', month))) {
+    // A month's table also carries the movable feasts, under a key of their own.
+    const dayKeys = Object.keys(months.getBookByMonth('ombrel', month)).filter((key) =>
+      /^\d+$/.test(key),
+    );
+    for (const key of dayKeys) {
       const day = Number(key);
       book.getByDay(month, day);
       const html = book.getContent('Default', { html: true });
