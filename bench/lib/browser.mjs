@@ -76,8 +76,16 @@ export async function openPhonePage(browser, { throttle = true, serviceWorkers =
   return { context, page, cdp };
 }
 
-// The app's card says "Today: <title>" to assistive technology once its reading is in.
-export const appCardSelector = '[aria-label^="Today: "]:not([aria-label="Today: Loading..."])';
+// The app's card says "Today: <title>" to assistive technology once its reading is in (the
+// collection's, "Today - <book>: <title>").
+export const todayCard = '[aria-label^="Today: "], [aria-label^="Today - "]';
+export const appCardSelector = todayCard
+  .split(', ')
+  .map((card) => `${card}:not([aria-label$=": Loading..."])`)
+  .join(', ');
+
+/** The day's title in the card's label. */
+export const cardTitle = (label) => label.slice(label.indexOf(': ') + 2);
 // Today's reading is on the screen once either card shows it: the page's start-up card
 // (drawn before the bundle runs, marked with the day's title) or the app's own.
 export const cardSelector = `#boot-card[data-title], ${appCardSelector}`;

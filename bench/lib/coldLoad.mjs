@@ -6,7 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { appCardSelector, cardSelector, openPhonePage } from './browser.mjs';
+import { appCardSelector, cardSelector, openPhonePage, todayCard } from './browser.mjs';
 
 export { appCardSelector, cardSelector };
 
@@ -61,7 +61,7 @@ async function loadOnce(page, url, dist) {
     () => window.__bench.shown,
   );
   await untilQuiet(page);
-  const seen = await page.evaluate(() => {
+  const seen = await page.evaluate((card) => {
     const [navigation] = performance.getEntriesByType('navigation');
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     return {
@@ -72,13 +72,13 @@ async function loadOnce(page, url, dist) {
       resources: performance
         .getEntriesByType('resource')
         .map((entry) => ({ name: entry.name, end: entry.responseEnd })),
-      label: document.querySelector('[aria-label^="Today: "]')?.getAttribute('aria-label'),
+      label: document.querySelector(card)?.getAttribute('aria-label'),
       picture: [...document.querySelectorAll('img')].find((img) =>
         /\/images\/(bg|medium)\//.test(img.src),
       )?.src,
       controlled: Boolean(navigator.serviceWorker?.controller),
     };
-  });
+  }, todayCard);
   const lcp = seen.lcp?.time ?? null;
   const painted = Math.max(lcp ?? 0, cardPainted);
   // Interactive: the end of the last long task, once the card is up and the thread is quiet.

@@ -3,7 +3,7 @@
  * (the pointer-down's own time stamp) to the first frame presented with the new day or
  * month, in the app and in the floor's plain DOM swap.
  */
-import { openPhonePage } from './browser.mjs';
+import { cardTitle, openPhonePage, todayCard } from './browser.mjs';
 import { appCardSelector } from './coldLoad.mjs';
 import { floorPath } from './floor.mjs';
 
@@ -44,7 +44,7 @@ async function timeTap(page, control, title) {
 /** The reader's day title: the home card's own title sits inside the card. */
 export const readerTitle = {
   selector: '[role="heading"][aria-level="2"], h2',
-  outside: '[aria-label^="Today: "]',
+  outside: todayCard,
 };
 
 /** Opens the reader from today's card; `openMs` runs from the tap to the reading painted. */
@@ -53,17 +53,18 @@ async function openReader(page, origin) {
   const card = page.locator(appCardSelector).first();
   await card.waitFor({ state: 'visible' });
   const label = await card.getAttribute('aria-label');
-  const title = label.slice('Today: '.length);
-  await page.evaluate((wanted) => {
-    window.__benchWait = window.__bench.afterPaint(() =>
-      [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
-        (node) =>
-          node.textContent === wanted &&
-          !node.closest('[aria-label^="Today: "]') &&
-          node.offsetParent !== null,
-      ),
-    );
-  }, title);
+  const title = cardTitle(label);
+  await page.evaluate(
+    ({ wanted, card }) => {
+      window.__benchWait = window.__bench.afterPaint(() =>
+        [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
+          (node) =>
+            node.textContent === wanted && !node.closest(card) && node.offsetParent !== null,
+        ),
+      );
+    },
+    { wanted: title, card: todayCard },
+  );
   const taps = await page.evaluate(() => window.__bench.taps.length);
   await card.click();
   const painted = await page.evaluate(() => window.__benchWait);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 const floorSource = new URL('../floor/', import.meta.url).pathname;
 export const floorPath = '/bench-floor/index.html';
 const floorFolder = 'bench-floor';
+const ownMonths = new URL('../../src/content/months/', import.meta.url).pathname;
 
 function findFiles(dir, test, prefix = '') {
   const found = [];
@@ -22,9 +23,17 @@ function findFiles(dir, test, prefix = '') {
  */
 export function monthChunks(dist, letter = 'm') {
   const name = new RegExp(`/${letter}\\d\\d-[0-9a-f]+\\.js$`);
-  const chunks = findFiles(dist, (path) => name.test(path)).sort((a, b) =>
-    a.slice(a.lastIndexOf('/')).localeCompare(b.slice(b.lastIndexOf('/'))),
-  );
+  const found = findFiles(dist, (path) => name.test(path));
+  // The collection carries every book's months under the same names: the floor reads this
+  // edition's book's, the chunks that hold its tables' first titles.
+  const chunks = Array.from({ length: 12 }, (_, index) => {
+    const prefix = `/${letter}${String(index + 1).padStart(2, '0')}-`;
+    const named = found.filter((path) => path.includes(prefix));
+    if (named.length <= 1) return named[0];
+    const file = join(ownMonths, letter === 'm' ? '' : 'heads', `${prefix.slice(1, -1)}.json`);
+    const title = JSON.parse(readFileSync(file, 'utf8'))['1'].title;
+    return named.find((path) => readFileSync(join(dist, path), 'utf8').includes(title));
+  }).filter(Boolean);
   if (chunks.length !== 12) throw new Error(`Expected 12 chunks ${name}, found ${chunks.length}`);
   return chunks;
 }

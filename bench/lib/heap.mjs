@@ -3,7 +3,7 @@
  * through a whole year, then a full collection before the reading. Heap size does not depend
  * on CPU speed, so the walk runs unthrottled to keep the benchmark short.
  */
-import { openPhonePage } from './browser.mjs';
+import { cardTitle, openPhonePage } from './browser.mjs';
 import { appCardSelector } from './coldLoad.mjs';
 import { readerTitle } from './dayChange.mjs';
 import { floorPath } from './floor.mjs';
@@ -48,7 +48,7 @@ export async function appHeap(browser, origin) {
     await page.goto(`${origin}/`);
     const card = page.locator(appCardSelector).first();
     await card.waitFor({ state: 'visible' });
-    const title = (await card.getAttribute('aria-label')).slice('Today: '.length);
+    const title = cardTitle(await card.getAttribute('aria-label'));
     await card.click();
     const heading = page.getByText(title, { exact: true }).filter({ visible: true }).last();
     await heading.waitFor({ state: 'visible' });
