@@ -14,13 +14,12 @@ const scripts = (dist) => join(dist, '_expo/static/js/web');
 const monthChunks = (dist) => readdirSync(scripts(dist)).filter((f) => /^m\d\d-/.test(f)).length;
 /**
  * The edition the entry script was built for: the collection's month loader, and it alone,
- * names the other books' months, so its entry script names more than its own book's twelve.
+ * names the chunk of the other books' loader.
  */
 const entryEdition = (dist) => {
   const entry = readdirSync(scripts(dist)).find((f) => /^index-[0-9a-f]+\.js$/.test(f));
   const code = readFileSync(join(scripts(dist), entry), 'utf8');
-  const named = new Set(code.match(/\/m\d\d-[0-9a-f]+\.js/g) ?? []);
-  return named.size > 12 ? 'collection' : 'selvara';
+  return /\/shelf-[0-9a-f]+\.js/.test(code) ? 'collection' : 'selvara';
 };
 
 const root = mkdtempSync(join(tmpdir(), 'selvara-editions-'));

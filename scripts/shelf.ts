@@ -1,7 +1,7 @@
 /*
  * npx tsx scripts/shelf.ts
  *
- * Writes src/content/books/index.ts, the collection's loader of the other books' month tables
+ * Writes src/content/books/shelf.ts, the collection's loader of the other books' month tables
  * (one literal import a book and month, so that each table is a chunk of its own), from the
  * catalogue. A book whose tables the content build has not written yet gets placeholder
  * tables, small days of its kind, so that the collection builds and runs; the content build
@@ -45,7 +45,7 @@ export function loaderSource(keys: readonly string[]): string {
 
 function main(): void {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'index.ts'), loaderSource(shelfBooks));
+  writeFileSync(path.join(dir, 'shelf.ts'), loaderSource(shelfBooks));
   for (const key of shelfBooks) {
     const year = kindYear(key);
     mkdirSync(path.join(dir, key), { recursive: true });

@@ -1,3 +1,4 @@
+import { isBookKey } from '../../config/books';
 import type { ContentRecord, MonthTable, OmbrelRecord } from '../types';
 import { chunkLoader, tableOf, type ChunkImporter, type MonthImporters } from './chunks';
 
@@ -50,22 +51,24 @@ interface BookSource {
   heads?: MonthImporters;
 }
 
-/*
- * The tables this build carries: the book of src/content/months/ in every edition, and the
- * other books of the collection in its build alone. The bundler writes the edition in and
- * drops the branch it does not take, so the single-book build names none of their chunks.
- */
-const sources: Readonly<Record<string, BookSource>> = {
+const own: Readonly<Record<string, BookSource>> = {
   ombrel: { months: ombrelMonths, heads: ombrelHeads },
-  ...(process.env.EXPO_PUBLIC_EDITION === 'kelvane'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would put the shelf in the single-book build
-      (require('../books') as typeof import('../books')).shelfSources
-    : {}),
 };
 
-/** Whether this build carries a book's month tables. */
+type Shelf = typeof import('../books/shelf');
+/*
+ * The collection's other books: their loader is a chunk of its own, fetched with the first
+ * month of another book, so neither the single-book build (the bundler writes the edition in
+ * and drops the branch it does not take) nor the collection's first screen names their chunks.
+ */
+const loadShelf: (() => Promise<Shelf>) | undefined =
+  process.env.EXPO_PUBLIC_EDITION === 'kelvane'
+    ? () => load('../books/shelf', () => import('../books/shelf')) as Promise<Shelf>
+    : undefined;
+
+/** Whether this build carries a book's month tables: the collection, every catalogue book's. */
 export function hasTables(book: string): boolean {
-  return Object.prototype.hasOwnProperty.call(sources, book);
+  return Object.prototype.hasOwnProperty.call(own, book) || (!!loadShelf && isBookKey(book));
 }
 
 type Tables = Map<string, BookTable>;
@@ -102,11 +105,19 @@ export function provideMonth(book: string, month: number, table: BookTable): voi
   loaded.set(keyOf(book, month), table);
 }
 
+const missing = (book: string) => () =>
+  Promise.reject(new Error(`This build has no tables of ${book}`));
+
 function importerOf(book: string, month: number, heads: boolean): ChunkImporter {
-  const source = hasTables(book) ? sources[book] : undefined;
-  const importers = heads ? source?.heads : source?.months;
-  const importer = importers?.[clampMonth(month)];
-  return importer ?? (() => Promise.reject(new Error(`This build has no tables of ${book}`)));
+  const source = Object.prototype.hasOwnProperty.call(own, book) ? own[book] : undefined;
+  if (source) return (heads ? source.heads : source.months)?.[month] ?? missing(book);
+  // The shelf's books have no heads of their own: their whole months serve.
+  if (!hasTables(book) || heads || !loadShelf) return missing(book);
+  return () =>
+    loadShelf().then((shelf) => {
+      const importer = shelf.shelfSources[book]?.months[month];
+      return importer ? importer() : missing(book)();
+    });
 }
 
 /** Imports a table once into `into`; a table put there while it was on its way wins. */
@@ -173,7 +184,7 @@ export function loadMonthHeads(book: string, month: number | undefined): Promise
   const key = keyOf(book, month);
   const table = loaded.get(key);
   if (table) return Promise.resolve(table);
-  if (hasTables(book) && !sources[book]?.heads) return loadMonth(book, month);
+  if (hasTables(book) && !own[book]?.heads) return loadMonth(book, month);
   // The whole month holds the heads too: where the heads cannot be had (offline, with only
   // the whole months kept), it serves.
   return loadOnce(key, headsLoaded, headsLoading, importerOf(book, clampMonth(month), true)).catch(
