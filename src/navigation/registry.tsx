@@ -34,6 +34,7 @@ const readerStack: StackScreen[] = [
 const calendarStack: StackScreen[] = [
   { route: 'Calendar', title: 'Calendar', left: 'menu', right: 'search' },
   { route: 'Search', title: 'Search', left: 'back', right: undefined },
+  { route: 'AllNotes', title: 'All Notes', left: 'back', right: undefined },
 ];
 
 const settingsStack: StackScreen[] = [

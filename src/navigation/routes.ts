@@ -1,7 +1,7 @@
 /** Route names and their parameters: the names analytics logs and screen changes compare. */
 export type HomeStackParams = { Home: undefined; Share: undefined };
 export type ReaderStackParams = { Read: undefined; Share: undefined; Comment: undefined };
-export type CalendarStackParams = { Calendar: undefined; Search: undefined };
+export type CalendarStackParams = { Calendar: undefined; Search: undefined; AllNotes: undefined };
 export type SettingsStackParams = {
   Settings: undefined;
   Font: undefined;

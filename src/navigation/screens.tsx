@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import { AboutScreen } from '../info/AboutScreen';
 import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
+import { LazyAllNotesScreen } from '../notes/lazyAllNotesScreen';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
 import { ReaderScreen } from '../reading/ReaderScreen';
 import { LazyCalendarScreen } from '../records/lazyCalendar';
@@ -38,6 +39,7 @@ export const screenComponents: Record<string, ComponentType> = {
   Comment: LazyCommentsScreen,
   Calendar: LazyCalendarScreen,
   Search: LazySearchScreen,
+  AllNotes: LazyAllNotesScreen,
   Settings: LazySettingsScreen,
   Font: LazyFontSettingsScreen,
   Reminder: LazyReminderScreen,

@@ -19,5 +19,7 @@ export function CalendarRoute() {
     [navigation],
   );
 
-  return <CalendarScreen openReader={openReader} visit={visit} />;
+  const openAllNotes = useCallback(() => navigation.navigate('AllNotes'), [navigation]);
+
+  return <CalendarScreen openReader={openReader} openAllNotes={openAllNotes} visit={visit} />;
 }

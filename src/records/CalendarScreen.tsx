@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { getBookFlags } from '../config';
 import { nowDate } from '../platform/clock';
@@ -17,6 +18,8 @@ import { NotesBookmarksList } from './NotesBookmarksList';
 export interface CalendarScreenProps {
   /** Opens the reader once the tapped day is the current day. */
   openReader: () => void;
+  /** Opens the list of every note of the year. */
+  openAllNotes?: () => void;
   /** Changes each time the screen comes back into view, so that the marks are read again. */
   visit?: number;
   articleInfo?: ArticleInfoApi;
@@ -39,6 +42,7 @@ const listingOf = (book: string, month: number, period: string) => `${book}-${mo
  */
 export function CalendarScreen({
   openReader,
+  openAllNotes,
   visit = 0,
   articleInfo = ArticleInfo,
 }: CalendarScreenProps) {
@@ -163,6 +167,15 @@ export function CalendarScreen({
         hasPeriod={hasPeriod}
         jumpToDate={navToReader}
       />
+      {openAllNotes ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={openAllNotes}
+          style={({ pressed }) => [styles.allNotes, pressed && styles.pressed]}
+        >
+          <Text style={styles.allNotesText}>All notes</Text>
+        </Pressable>
+      ) : null}
     </ScrollView>
   );
 }
@@ -170,4 +183,7 @@ export function CalendarScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   periods: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingTop: 12 },
+  allNotes: { alignSelf: 'center', margin: 16, paddingHorizontal: 16, paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+  allNotesText: { fontSize: 16, color: theme.primary, fontWeight: 'bold' },
 });
