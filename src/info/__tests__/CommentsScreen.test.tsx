@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { webPageBehaviour } from '../../platform/webview';
+import { webPageBehaviour } from '../../platform/webview/memory';
 import { commentsAddress } from '../commentsAddress';
 import { COMMENTS_UNAVAILABLE, CommentsScreen } from '../CommentsScreen';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { resetClock, setClock } from '../../platform/clock';
-import { documents } from '../../platform/documents';
+import { documents } from '../../platform/documents/memory';
 import { kv } from '../../platform/kv';
 import type { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { setLogToConsole } from '../../platform/log';

@@ -1,2 +1,5 @@
+import { ads as memoryAds } from './memory';
+import type { AdsService } from './types';
+
 export type { AdsService, BannerProps, InterstitialAd, InterstitialEvent } from './types';
-export { ads } from './memory';
+export const ads: AdsService = memoryAds;

@@ -1,2 +1,5 @@
+import { device as memoryDevice } from './memory';
+import type { DeviceInfo } from './types';
+
 export type { DeviceInfo } from './types';
-export { device } from './memory';
+export const device: DeviceInfo = memoryDevice;

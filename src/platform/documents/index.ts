@@ -1,2 +1,5 @@
+import { documents as memoryDocuments } from './memory';
+import type { DocumentExchange } from './types';
+
 export type { AcceptedFiles, DocumentExchange, OutgoingDocument, PickedDocument } from './types';
-export { documents } from './memory';
+export const documents: DocumentExchange = memoryDocuments;

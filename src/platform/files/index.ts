@@ -1,2 +1,5 @@
+import { files as memoryFiles } from './memory';
+import type { FileSystem } from './types';
+
 export { databaseFolderOf, joinPath, type FileSystem } from './types';
-export { files } from './memory';
+export const files: FileSystem = memoryFiles;

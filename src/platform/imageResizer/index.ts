@@ -1,2 +1,5 @@
+import { imageResizer as memoryResizer } from './memory';
+import type { ImageResizer } from './types';
+
 export { fitWithin, type ImageResizer, type ResizeOptions } from './types';
-export { imageResizer } from './memory';
+export const imageResizer: ImageResizer = memoryResizer;

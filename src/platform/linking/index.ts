@@ -1,2 +1,5 @@
+import { linking as memoryLinking } from './memory';
+import type { LinkOpener } from './types';
+
 export { isAllowedLink, type LinkOpener } from './types';
-export { linking } from './memory';
+export const linking: LinkOpener = memoryLinking;

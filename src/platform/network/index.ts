@@ -1,2 +1,5 @@
+import { network as memoryNetwork } from './memory';
+import type { Network } from './types';
+
 export type { Network } from './types';
-export { network } from './memory';
+export const network: Network = memoryNetwork;

@@ -1,2 +1,5 @@
+import { useNotice as useMemoryNotice } from './memory';
+import type { Notice } from './types';
+
 export type { Notice, NoticeControl } from './types';
-export { clearNoticeHistory, noticeHistory, recordingNotice, useNotice } from './memory';
+export const useNotice: () => Notice = useMemoryNotice;

@@ -1,7 +1,10 @@
+import { permissions as memoryPermissions } from './memory';
+import type { Permissions } from './types';
+
 export {
   isGranted,
   type PermissionAnswer,
   type PermissionRationale,
   type Permissions,
 } from './types';
-export { permissions } from './memory';
+export const permissions: Permissions = memoryPermissions;

@@ -1,2 +1,5 @@
+import { push as memoryPush } from './memory';
+import type { PushMessaging } from './types';
+
 export type { PushMessage, PushMessaging } from './types';
-export { push } from './memory';
+export const push: PushMessaging = memoryPush;

@@ -1,3 +1,6 @@
+import { shareSheet as memoryShareSheet } from './memory';
+import type { ShareSheet } from './types';
+
 export {
   fileNameOf,
   pathOfFileUrl,
@@ -6,4 +9,4 @@ export {
   type ShareSheet,
   type TextShareResult,
 } from './types';
-export { shareSheet } from './memory';
+export const shareSheet: ShareSheet = memoryShareSheet;

@@ -1,2 +1,5 @@
+import { snapshot as memorySnapshot } from './memory';
+import type { ViewSnapshot } from './types';
+
 export type { SnapshotOptions, SnapshotTarget, ViewSnapshot } from './types';
-export { FAKE_JPEG, snapshot } from './memory';
+export const snapshot: ViewSnapshot = memorySnapshot;

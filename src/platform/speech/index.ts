@@ -1,3 +1,6 @@
+import { speech as memorySpeech } from './memory';
+import type { SpeechEngine } from './types';
+
 export type {
   SpeakOptions,
   SpeechBoundary,
@@ -7,4 +10,4 @@ export type {
   SpeechListener,
   SpeechSubscription,
 } from './types';
-export { speech } from './memory';
+export const speech: SpeechEngine = memorySpeech;

@@ -1,3 +1,6 @@
+import { sqlite as memorySqlite } from './memory';
+import type { Sqlite } from './types';
+
 export {
   isMissingTableError,
   type Sqlite,
@@ -5,4 +8,4 @@ export {
   type SqlRow,
   type SqlValue,
 } from './types';
-export { sqlite } from './memory';
+export const sqlite: Sqlite = memorySqlite;

@@ -1,2 +1,5 @@
+import { storeRating as memoryStoreRating } from './memory';
+import type { StoreRating } from './types';
+
 export type { StorePageRequest, StoreRating } from './types';
-export { storeRating } from './memory';
+export const storeRating: StoreRating = memoryStoreRating;

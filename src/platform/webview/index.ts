@@ -1,2 +1,5 @@
-export { isSameOrigin, type WebPageProps } from './types';
-export { WebPage, webPageBehaviour } from './memory';
+import { WebPage as MemoryWebPage } from './memory';
+import type { WebPageView } from './types';
+
+export { isSameOrigin, type WebPageProps, type WebPageView } from './types';
+export const WebPage: WebPageView = MemoryWebPage;

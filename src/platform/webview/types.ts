@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export interface WebPageProps {
   /** The page to show. */
   uri: string;
@@ -8,6 +10,9 @@ export interface WebPageProps {
   /** Called once when the page cannot be shown (no network, a load error). */
   onLoadError(error: unknown): void;
 }
+
+/** The view each build draws a page with. */
+export type WebPageView = ComponentType<WebPageProps>;
 
 /** @example isSameOrigin("https://a.org/x?y=1", "https://a.org") // true */
 export function isSameOrigin(url: string, origin: string): boolean {

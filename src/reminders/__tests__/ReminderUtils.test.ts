@@ -1,7 +1,7 @@
 import { resetClock, setClock } from '../../platform/clock';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { notifications } from '../../platform/notifications';
-import { push } from '../../platform/push';
+import { notifications } from '../../platform/notifications/memory';
+import { push } from '../../platform/push/memory';
 import { REMINDER_BODY, REMINDER_ID, ReminderUtils } from '../ReminderUtils';
 
 const scheduler = notifications;

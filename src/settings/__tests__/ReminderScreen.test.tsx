@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { resetClock, setClock } from '../../platform/clock';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { notifications } from '../../platform/notifications';
+import { notifications } from '../../platform/notifications/memory';
 import type { TimePickerProps } from '../timePickerProps';
 import { PERMISSION_REFUSED_TEXT } from '../ReminderScreen';
 import { renderSettings } from '../testing/renderSettings';

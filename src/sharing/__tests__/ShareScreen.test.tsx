@@ -5,7 +5,7 @@ import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics
 import { eventBus } from '../../platform/events';
 import { files } from '../../platform/files/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { clearNoticeHistory, noticeHistory } from '../../platform/notice';
+import { clearNoticeHistory, noticeHistory } from '../../platform/notice/memory';
 import { shareSheet } from '../../platform/share/memory';
 import { snapshot } from '../../platform/snapshot/memory';
 import { SLIDER_DEBOUNCE_MS } from '../../settings/useDebouncedSlider';

@@ -1,7 +1,7 @@
 import { MemoryFileSystem } from '../../platform/files/memory';
 import { MemoryImageResizer } from '../../platform/imageResizer/memory';
 import { clearLog, getLogLines, setLogToConsole, type LogLine } from '../../platform/log';
-import { recordingNotice } from '../../platform/notice';
+import { recordingNotice } from '../../platform/notice/memory';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { MemoryShareSheet } from '../../platform/share/memory';
 import { FAKE_JPEG, MemorySnapshot } from '../../platform/snapshot/memory';
