@@ -1,26 +1,10 @@
 // Builds the web app, serves it on loopback and runs the browser tests against it.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
+import { chromiumOrExit } from './chromium.mjs';
 import { editionEnv, editionOf, withoutEdition } from '../scripts/edition.mjs';
 
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const path of candidates) if (path && existsSync(path)) return path;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'Browser tests need Chromium: install it with `apt-get install chromium` (or set CHROMIUM_PATH).',
-  );
-  process.exit(1);
-}
+const chromium = chromiumOrExit();
 
 // `--edition collection` builds, serves and tests the collection edition (e2e/collection/).
 const edition = editionOf();
