@@ -34,9 +34,11 @@ test('All notes lists the notes of three months newest first, filters them and o
   await expect(visible(page.getByText('3 notes', { exact: true }))).toBeVisible();
   const rows = page.getByRole('button', { name: /^(April 10|June 3|May 20): / });
   await expect(rows.filter({ visible: true })).toHaveCount(3);
-  const names = await rows.filter({ visible: true }).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label')?.split(':')[0]),
-  );
+  const names = await rows
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('aria-label')?.split(':')[0]),
+    );
   expect(names).toEqual(['April 10', 'June 3', 'May 20']);
 
   await visible(page.getByLabel('Filter notes')).fill('harbour');
