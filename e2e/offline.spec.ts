@@ -149,3 +149,23 @@ test('soon after the first visit every screen opens offline, with the month of p
     .click();
   await expect(heading(page, 'January')).toBeVisible();
 });
+
+test('a first visit fetches no face it never draws with, and the share faces once Share opens', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.context().on('request', (request) => requested.push(request.url()));
+  await openApp(page, january14);
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  // The worker's idle fetches end with the months.
+  await expect.poll(() => storedMonths(page), { timeout: 25_000 }).toBe(12);
+  const iconSetFaces = '/@expo/vector-icons/.*\\.ttf$';
+  const shareFace = '/fonts/web/Lobster\\.[0-9a-f]+\\.woff2$';
+  expect(await storedMatching(page, iconSetFaces)).toBe(0);
+  expect(await storedMatching(page, shareFace)).toBe(0);
+  expect(requested.filter((url) => /\.ttf$|\/Lobster\./.test(url))).toEqual([]);
+
+  await button(page, 'Share').first().click();
+  await expect.poll(() => storedMatching(page, shareFace), { timeout: 15_000 }).toBe(1);
+  expect(requested.filter((url) => /\.ttf$/.test(url))).toEqual([]);
+});

@@ -10,8 +10,8 @@
  * - the files under /_expo/ and /assets/: chunks, faces, pictures. Their names carry a hash of
  *   their content, so a stored copy is never stale. They are stored as the app fetches them,
  *   or as the page reports having fetched them before this worker was in charge, and the
- *   remaining code, the current month's pictures, months and faces are fetched when the
- *   page says it is idle.
+ *   remaining code, the current month's pictures and months are fetched when the page says
+ *   it is idle. Faces are stored as the page loads them, never ahead of it.
  */
 const shellCache = 'selvara-shell-v1';
 const filesCache = 'selvara-files-v1';
@@ -24,7 +24,10 @@ const bundledPath = /"(\/(?:_expo|assets)\/[^"\s]+)"/g;
 const scriptSource = /<script[^>]+src="([^"]+)"/g;
 const startedScript =
   /&quot;(\/_expo\/static\/js\/web\/(?:__expo-metro-runtime|__common|index)-[0-9a-f]+\.js)&quot;/g;
-const prefetched = /\.(?:js|ttf|otf|woff2?)$/;
+// Code alone: the page loads the faces it draws with and reports them (the share picture's only
+// when the share screen opens), and the icon sets' full faces, which their bundles name, are
+// never drawn: the page loads cut-down copies under the sets' family names.
+const prefetched = /\.js$/;
 // The chunks of the month tables and of their heads: "/_expo/static/js/web/m01-….js", "h01-…".
 const monthTable = /\/[mh]\d\d-[0-9a-f]+\.js$/;
 
@@ -162,7 +165,7 @@ async function storeVisited(urls) {
  * What the app may need offline and has not fetched yet, one file at a time so they never
  * crowd the app's own: first every screen's code (walking the scripts fetches it), then the
  * pictures the page names (the current month's), then the other months (unless the page
- * keeps its months itself) and the faces.
+ * keeps its months itself).
  */
 async function prefetchRest(pictures, months) {
   const stored = await (await caches.open(shellCache)).match(shellUrl);

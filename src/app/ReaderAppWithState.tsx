@@ -12,6 +12,7 @@ import { loadAppFonts, loadAppFontsInTurn, splitFaces } from './loadFonts';
 import { followOtherTabs } from './followOtherTabs';
 import { configureStore, type Persistor } from './persistence';
 import { prefetchTodaysPicture } from './prefetchTodaysPicture';
+import { shareOnlyFaces } from './shareFaces';
 import { StorageFullNotice } from './StorageFullNotice';
 import type { AppStore } from './store';
 import { theme } from './theme';
@@ -31,14 +32,16 @@ export function ReaderAppWithState() {
     let cancelled = false;
     let stopFollowing: () => void = () => undefined;
     // The first screen waits only for the faces it draws with: the titles' condensed face
-    // and the reader's chosen face. The other faces follow a little later.
+    // and the reader's chosen face. The other reading faces follow a little later.
     const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
     configureStore(kv)
       .then(async ({ store: restored, persistor }) => {
         if (!cancelled) stopFollowing = followOtherTabs(kv, persistor);
         prefetchTodaysPicture(restored.getState().reader.book);
         const first = [...titleFaces, restored.getState().settings.fontFamily];
-        const [reading, rest] = splitFaces(fontAssets, first);
+        const [reading, others] = splitFaces(fontAssets, first);
+        // The share picture's own faces wait for the share screen (loadShareFaces).
+        const rest = splitFaces(others, shareOnlyFaces)[1];
         await Promise.all([titles, loadAppFonts(reading)]);
         // The whole app's first drawing, in slices the browser can answer input between,
         // rather than one long task on a modest phone.

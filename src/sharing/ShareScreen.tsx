@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppStore } from '../app/hooks';
 import { getLayout } from '../app/layout';
+import { loadShareFaces } from '../app/shareFaces';
 import { useMonthsLoaded } from '../app/useMonthsLoaded';
 import type { ScreenSize } from '../config/screen';
 import { nowDate } from '../platform/clock';
@@ -70,6 +71,7 @@ export function ShareScreen() {
   const [index, setIndex] = useState(0);
   const [side, setSide] = useState(() => frameSide(device.getWindow()));
   useEffect(() => device.onSizeChange((window) => setSide(frameSide(window))), []);
+  useEffect(() => void loadShareFaces(), []);
   useUpdateLog('fontSize', size.shown);
   useUpdateLog('fontOpacity', opacity.shown);
 
