@@ -13,6 +13,7 @@ import { ReminderUtils } from '../reminders/ReminderUtils';
 import { Icon } from '../app/Icon';
 import { getActiveScreenName, type NavStateLike } from './activeScreen';
 import { DrawerContent, type DrawerFooterProps } from './DrawerContent';
+import { linking, parseDayParam } from './linking';
 import { processStateChange } from './processStateChange';
 import { devotionalScreens, kelvaneScreens, type DrawerEntry } from './registry';
 import { makeStack } from './StackNavigator';
@@ -69,6 +70,7 @@ export function ReaderApp({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onReady={() => {
         previous.current = navigationRef.getRootState() as NavStateLike | undefined;
         intslAdOpenedListener.current = afterFirstDrawing(
@@ -76,6 +78,10 @@ export function ReaderApp({
           dispatch,
           intslAdOpenedListener.current,
         );
+        // A start on a day's address shows that day rather than today.
+        const route = navigationRef.getCurrentRoute() as { params?: { day?: unknown } } | undefined;
+        const day = parseDayParam(route?.params?.day);
+        if (day) dispatch({ type: 'JUMP_TO_DAY', ...day });
       }}
       onStateChange={(state) => {
         const current = state as NavStateLike | undefined;
@@ -90,6 +96,8 @@ export function ReaderApp({
     >
       <Drawer.Navigator
         initialRouteName="Home"
+        // Back goes to the entry shown before, as the browser's own Back does with addresses.
+        backBehavior="history"
         drawerContent={(props) => (
           <DrawerContent {...props} book={book} adSettings={adSettings} Footer={Footer} />
         )}

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import {
   startTransition,
   useCallback,
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { useReducedMotion } from '../app/reducedMotion';
 import type { RootState } from '../app/store';
 import { formatDate } from '../content';
+import { dayParam, parseDayParam } from '../navigation/linking';
 import { log } from '../platform/log';
 import { VerseShareButtons } from '../sharing/VerseShareButtons';
 import { verseTextOf } from '../sharing/verseText';
@@ -103,23 +104,39 @@ export function ReaderScreen() {
   // which neither this move nor the next press should wait for, and a reader going through
   // the days quickly needs it set only for the day they stop at. The day is followed in the
   // store, so that a move does not redraw this screen either.
+  // The address follows the same way: the day's own path ("/read/12-25") replaces the one
+  // before, so Back leaves the reader rather than stepping through every day read.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const follow = (title: string) => {
+    const follow = (shown: string) => {
       clearTimeout(timer);
       timer = setTimeout(
-        () => startTransition(() => navigation.setOptions({ title })),
+        () =>
+          startTransition(() => {
+            const date = parseDayParam(shown);
+            if (date) navigation.setOptions({ title: formatDate(date.month, date.day) });
+            navigation.setParams({ day: shown });
+          }),
         titleFollowsMs,
       );
     };
-    const titleOf = ({ reader }: RootState) => formatDate(reader.month, reader.day);
-    follow(titleOf(store.getState()));
-    const unsubscribe = followStore(store, titleOf, follow);
+    const shownOf = ({ reader }: RootState) => dayParam(reader);
+    follow(shownOf(store.getState()));
+    const unsubscribe = followStore(store, shownOf, follow);
     return () => {
       unsubscribe();
       clearTimeout(timer);
     };
   }, [navigation, store]);
+
+  // An address naming a day (typed, shared, or reached with Back and Forward) shows it.
+  const addressed = (useRoute().params as { day?: unknown } | undefined)?.day;
+  useEffect(() => {
+    const wanted = parseDayParam(addressed);
+    if (!wanted) return;
+    const { month, day } = store.getState().reader;
+    if (wanted.month !== month || wanted.day !== day) dispatch({ type: 'JUMP_TO_DAY', ...wanted });
+  }, [addressed, store, dispatch]);
 
   // Each day opens at its top (picture, title, verse): the scroll view stays while the days
   // change inside it, and would keep the place reached in the day before.

@@ -1,0 +1,77 @@
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { MONTH_DAYS } from '../records/dayRecord';
+import type { DrawerRouteName } from './routes';
+
+/** Each drawer entry holds a stack, whose screens the addresses name. */
+type LinkedDrawer = { [K in DrawerRouteName]: NavigatorScreenParams<ParamListBase> | undefined };
+
+/**
+ * The web build's addresses: every screen has a path, and the reader's day its own
+ * ("/read/12-25"), so Back and Forward walk what the reader did, a reload keeps the screen
+ * and day, and an address typed or shared opens it. A path no screen has opens Home.
+ */
+const config = {
+  screens: {
+    Home: { initialRouteName: 'Home', screens: { Home: '', Share: 'share' } },
+    Reader: {
+      initialRouteName: 'Read',
+      screens: { Read: 'read/:day?', Share: 'read/share', Comment: 'read/comments' },
+    },
+    Calendar: {
+      initialRouteName: 'Calendar',
+      screens: { Calendar: 'calendar', Search: 'calendar/search' },
+    },
+    SettingsNav: {
+      initialRouteName: 'Settings',
+      screens: {
+        Settings: 'settings',
+        Font: 'settings/font',
+        Reminder: 'settings/reminder',
+        SpeechRate: 'settings/speech-rate',
+        BibleVersion: 'settings/bible-version',
+      },
+    },
+    About: {
+      initialRouteName: 'About',
+      screens: { About: 'about', BibleCopyright: 'about/bible-copyright' },
+    },
+    BooksScreen: { screens: { Books: 'books' } },
+  },
+} satisfies LinkingOptions<LinkedDrawer>['config'];
+
+// The container is typed for the app-wide param list, which this app leaves undeclared.
+export const linking =
+  Platform.OS === 'web'
+    ? ({ prefixes: [], config } as LinkingOptions<ReactNavigation.RootParamList>)
+    : undefined;
+
+export interface MonthDay {
+  month: number;
+  day: number;
+}
+
+/** @example dayParam({ month: 12, day: 25 }) // "12-25" */
+export function dayParam({ month, day }: MonthDay): string {
+  return `${month}-${day}`;
+}
+
+/**
+ * The day an address names, or undefined for anything that is not a day of the year.
+ *
+ * @example parseDayParam("2-29") // { month: 2, day: 29 }
+ */
+export function parseDayParam(param: unknown): MonthDay | undefined {
+  if (typeof param !== 'string') return undefined;
+  const match = /^(\d{1,2})-(\d{1,2})$/.exec(param);
+  if (!match) return undefined;
+  const month = Number(match[1]);
+  const day = Number(match[2]);
+  if (month < 1 || month > 12 || day < 1 || day > (MONTH_DAYS[month - 1] ?? 0)) return undefined;
+  return { month, day };
+}
