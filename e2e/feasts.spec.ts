@@ -25,7 +25,8 @@ for (const { year, friday, sunday } of [
     await expect(visible(page.getByText(goodFriday))).toBeVisible();
 
     await page.clock.setSystemTime(new Date(`${year}-${sunday}T09:00:00`));
-    await page.reload();
+    // A new start at the app's first address (a reload would keep the reader's day).
+    await page.goto('/');
     await expect(page.getByRole('button', { name: /^Today: / })).toContainText(easterDay);
     await page.getByRole('button', { name: /^Today: / }).click();
     await expect(visible(page.getByText(easterDay))).toBeVisible();

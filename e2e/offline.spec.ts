@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import april from '../src/content/months/m04.json';
-import { button, expect, heading, openApp, openDrawer, test, visible } from './fixtures';
+import { button, expect, heading, openApp, openDrawer, openEntry, test, visible } from './fixtures';
 
 const january14 = '2026-01-14T08:00:00';
 
@@ -33,16 +33,22 @@ function allStored(page: Page, urls: string[]): Promise<boolean> {
   }, urls);
 }
 
-/** How many of the twelve month tables' chunks the worker holds. */
-function storedMonths(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+/** How many stored files match `pattern`, over every cache of the worker. */
+function storedMatching(page: Page, pattern: string): Promise<number> {
+  return page.evaluate(async (source) => {
+    const wanted = new RegExp(source);
     let count = 0;
     for (const name of await caches.keys()) {
       const keys = await (await caches.open(name)).keys();
-      count += keys.filter((request) => /\/m\d\d-[0-9a-f]+\.js$/.test(request.url)).length;
+      count += keys.filter((request) => wanted.test(request.url)).length;
     }
     return count;
-  });
+  }, pattern);
+}
+
+/** How many of the twelve month tables' chunks the worker holds. */
+function storedMonths(page: Page): Promise<number> {
+  return storedMatching(page, '/m\\d\\d-[0-9a-f]+\\.js$');
 }
 
 test('after one visit, the app starts offline and shows today and its reading', async ({
@@ -61,7 +67,8 @@ test('after one visit, the app starts offline and shows today and its reading', 
   await expect.poll(() => allStored(page, files), { timeout: 15_000 }).toBe(true);
 
   await context.setOffline(true);
-  await page.reload();
+  // A new start at the app's first address (a reload would keep the reader's own).
+  await page.goto('/');
   await expect(todayCard(page).getByRole('heading')).toHaveText(todaysTitle);
   await todayCard(page).click();
   await expect(heading(page, 'Jan 14')).toBeVisible();
@@ -110,19 +117,6 @@ test('the page links a manifest that names the app, its colour and icons that lo
   }
 });
 
-/** How many stored files match `pattern`, over every cache of the worker. */
-function storedMatching(page: Page, pattern: string): Promise<number> {
-  return page.evaluate(async (source) => {
-    const wanted = new RegExp(source);
-    let count = 0;
-    for (const name of await caches.keys()) {
-      const keys = await (await caches.open(name)).keys();
-      count += keys.filter((request) => wanted.test(request.url)).length;
-    }
-    return count;
-  }, pattern);
-}
-
 test('soon after the first visit every screen opens offline, with the month of pictures', async ({
   page,
   context,
@@ -142,11 +136,7 @@ test('soon after the first visit every screen opens offline, with the month of p
   await context.setOffline(true);
   await page.reload();
   await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
-  await openDrawer(page);
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Calendar', exact: true })
-    .click();
+  await openEntry(page, 'Calendar');
   await expect(heading(page, 'January')).toBeVisible();
 });
 

@@ -55,6 +55,16 @@ function renderCalendar(options: {
 }
 
 const day = (label: string) => screen.findByRole('button', { name: label });
+
+/** Month reads that answer when the test says, by month. */
+function heldMonths() {
+  const pending = new Map<number, (listing: MonthListing) => void>();
+  const articleInfo = {
+    getByMonth: (_book: string, month: number) =>
+      new Promise<MonthListing>((resolve) => pending.set(month, resolve)),
+  } as unknown as ArticleInfoApi; // only getByMonth is read by the screen
+  return { pending, articleInfo };
+}
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('opening and moving', () => {
@@ -119,11 +129,7 @@ describe('the marks', () => {
   });
 
   it('drops a month that arrives after the grid has moved on', async () => {
-    const pending = new Map<number, (listing: MonthListing) => void>();
-    const articleInfo = {
-      getByMonth: (_book: string, month: number) =>
-        new Promise<MonthListing>((resolve) => pending.set(month, resolve)),
-    } as unknown as ArticleInfoApi; // only getByMonth is read by the screen
+    const { pending, articleInfo } = heldMonths();
     renderCalendar({ articleInfo });
     press('Next month');
     const listed = {
@@ -181,11 +187,7 @@ describe('a book with periods', () => {
 
 describe('the list under the grid', () => {
   it("never lists the month before a move: May's rows are gone until June's arrive", async () => {
-    const pending = new Map<number, (listing: MonthListing) => void>();
-    const articleInfo = {
-      getByMonth: (_book: string, month: number) =>
-        new Promise<MonthListing>((resolve) => pending.set(month, resolve)),
-    } as unknown as ArticleInfoApi; // only getByMonth is read by the screen
+    const { pending, articleInfo } = heldMonths();
     renderCalendar({ articleInfo });
     const note = (text: string) => ({
       checked: false,
