@@ -53,7 +53,7 @@ async function installRecorder(page: Page): Promise<void> {
       },
       pause() {},
       resume() {},
-      getVoices: () => [],
+      getVoices: () => [{ name: 'Recorder', lang: 'en-US', default: true }],
       addEventListener() {},
       removeEventListener() {},
     };

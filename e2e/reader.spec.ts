@@ -120,7 +120,7 @@ test('read aloud speaks the title and then the passages in order', async ({ page
       cancel() {},
       pause() {},
       resume() {},
-      getVoices: () => [],
+      getVoices: () => [{ name: 'Recorder', lang: 'en-US', default: true }],
       addEventListener() {},
       removeEventListener() {},
     };

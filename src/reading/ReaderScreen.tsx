@@ -196,6 +196,10 @@ export function ReaderScreen() {
   }, [endEditing]);
 
   const onEndEditing = useCallback(() => void endEditing(), [endEditing]);
+  const sayNoVoice = useCallback(
+    () => toast.show('This browser has no voice to read aloud.'),
+    [toast],
+  );
   // Read when pressed, so that a move to another day redraws nothing here.
   const shownVerse = useCallback(() => {
     const { reader, settings } = store.getState();
@@ -246,6 +250,7 @@ export function ReaderScreen() {
         toggleNote={toggleNote}
         toggleChecked={toggleChecked}
         spoken={spoken}
+        onNoVoice={sayNoVoice}
       />
       {editor}
       {toastElement}

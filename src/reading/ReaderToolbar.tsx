@@ -5,6 +5,7 @@ import { followStore } from '../app/followStore';
 import { useAppSelector, useAppStore } from '../app/hooks';
 import { useSafeAreaInsets } from '../app/safeArea';
 import { getBookFlags } from '../config';
+import { speech } from '../platform/speech';
 import type { ReaderState } from '../state/reader';
 import { spokenDayName, type SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
@@ -22,6 +23,8 @@ export interface ReaderToolbarProps {
   toggleChecked: () => void;
   /** Hears where read-aloud is, for the reading to highlight. */
   spoken?: SpokenPositionStore;
+  /** Read aloud was pressed where there is no voice to speak with. */
+  onNoVoice?: () => void;
 }
 
 // A control with an active look asks for it by name (the table's "-active" glyph).
@@ -42,7 +45,7 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
   const checked = useAppSelector((state) => state.reader.checked);
   const bookmarked = useAppSelector((state) => state.reader.bookmarked);
   const note = useAppSelector((state) => state.reader.note);
-  const { spoken } = props;
+  const { spoken, onNoVoice } = props;
   const { speaking, reader } = useReadAloud(spoken);
   const display = toolbarDisplay({ period, checked, bookmarked, note }, speaking);
   const hasPeriod = getBookFlags(book).hasPeriod;
@@ -59,15 +62,18 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
   );
 
   // One handler for every day: it speaks the day shown when it is pressed.
-  const pressSpeak = useCallback(
-    () =>
-      reader.press(() => {
-        const { reader: shown, settings } = store.getState();
-        spoken?.speakDay(spokenDayName(shown.month, shown.day));
-        return spokenText(shown, settings.bibleVersion);
-      }),
-    [reader, spoken, store],
-  );
+  const pressSpeak = useCallback(() => {
+    // Nothing starts, so nothing flips back or moves: the reader is told why instead.
+    if (!reader.speaking && !speech.hasVoice()) {
+      onNoVoice?.();
+      return;
+    }
+    reader.press(() => {
+      const { reader: shown, settings } = store.getState();
+      spoken?.speakDay(spokenDayName(shown.month, shown.day));
+      return spokenText(shown, settings.bibleVersion);
+    });
+  }, [reader, spoken, store, onNoVoice]);
 
   // The bar sits at the screen's bottom edge: clear of the navigation bar or home indicator,
   // and in landscape of the notch and the side gesture areas.

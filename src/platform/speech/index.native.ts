@@ -20,6 +20,11 @@ class NativeSpeechEngine implements SpeechEngine {
   private nextId = 1;
   private duck = false;
 
+  /** A phone always has its system voice; a missing language is the engine's to report. */
+  hasVoice(): boolean {
+    return true;
+  }
+
   speak(text: string, options: SpeakOptions = {}): number {
     const id = this.nextId;
     this.nextId += 1;

@@ -25,6 +25,26 @@ class WebSpeechEngine implements SpeechEngine {
   // Chromium may collect an utterance that nothing references before its events fire.
   private readonly live = new Map<number, SpeechSynthesisUtterance>();
 
+  constructor() {
+    // Chromium lists its voices only after a first request: ask early, so that a press finds them.
+    try {
+      globalThis.speechSynthesis?.getVoices();
+    } catch {
+      // A browser whose speech cannot even list voices has none; hasVoice says so later.
+    }
+  }
+
+  /** Without a voice, Chromium ends every utterance at once with an error and says nothing. */
+  hasVoice(): boolean {
+    const synth = globalThis.speechSynthesis;
+    if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return false;
+    try {
+      return synth.getVoices().length > 0;
+    } catch {
+      return false;
+    }
+  }
+
   speak(text: string, options: SpeakOptions = {}): number {
     const id = this.nextId;
     this.nextId += 1;

@@ -17,6 +17,8 @@ export class MemorySpeechEngine implements SpeechEngine {
   readonly spoken: SpokenUtterance[] = [];
   stops = 0;
   ducking = false;
+  /** Tests of a browser without voices set this false. */
+  voice = true;
   private readonly listeners = new SpeechListeners();
   private nextId = 1;
   private current: number | undefined;
@@ -36,6 +38,10 @@ export class MemorySpeechEngine implements SpeechEngine {
 
   setDucking(on: boolean): void {
     this.ducking = on;
+  }
+
+  hasVoice(): boolean {
+    return this.voice;
   }
 
   addListener(name: SpeechEventName, listener: SpeechListener) {

@@ -30,6 +30,8 @@ export interface SpeechEngine {
   speak(text: string, options?: SpeakOptions): number;
   /** Stops whatever is being spoken. */
   stop(): void;
+  /** False when the engine knows it has no voice to speak with (a browser without any). */
+  hasVoice(): boolean;
   /** Lowers other audio while the app speaks, where the platform allows it. */
   setDucking(on: boolean): void;
   addListener(name: SpeechEventName, listener: SpeechListener): SpeechSubscription;
