@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../app/store';
+import * as months from '../../content/months';
+import { syntheticYear } from '../../content/testing/syntheticYear';
+import { setLogToConsole } from '../../platform/log';
+import { getInitialState } from '../../state/reader';
+import { ReaderScreen } from '../ReaderScreen';
+
+/*
+ * A move to another day must draw only the frames of the two days whose `shown` changes, and
+ * the day that comes into reach beside the new one. React's Profiler tells what was drawn:
+ * the toolbar is wrapped in one (and the wrapper itself runs only when the screen draws
+ * again), and each day's content in one named by its day.
+ */
+const mockDrawn = { screen: 0, toolbar: 0, days: [] as string[] };
+
+jest.mock('../ReaderToolbar', () => {
+  const { createElement, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../ReaderToolbar')>('../ReaderToolbar');
+  return {
+    ...actual,
+    ReaderToolbar(props: ComponentProps<typeof actual.ReaderToolbar>) {
+      mockDrawn.screen += 1;
+      const onRender = () => (mockDrawn.toolbar += 1);
+      return createElement(Profiler, { id: 'toolbar', onRender }, [
+        createElement(actual.ReaderToolbar, { ...props, key: 'toolbar' }),
+      ]);
+    },
+  };
+});
+
+jest.mock('../DayView', () => {
+  const { createElement, memo, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../DayView')>('../DayView');
+  return {
+    ...actual,
+    // A memo like the day's own, so that the wrapper draws exactly when the day would.
+    DayView: memo(function ProfiledDay(props: ComponentProps<typeof actual.DayView>) {
+      const id = `${props.month}-${props.day}`;
+      const onRender = () => mockDrawn.days.push(id);
+      return createElement(Profiler, { id, onRender }, [
+        createElement(actual.DayView, { ...props, key: id }),
+      ]);
+    }),
+  };
+});
+
+jest
+  .spyOn(months, 'loadMonth')
+  .mockImplementation(async (book, month) => months.getBookByMonth(book, month));
+
+const Stack = createNativeStackNavigator();
+// Long enough for the days beside to be drawn and for the title option to follow the day.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+
+function forget() {
+  mockDrawn.screen = 0;
+  mockDrawn.toolbar = 0;
+  mockDrawn.days = [];
+}
+
+beforeAll(() => {
+  setLogToConsole(false);
+  Object.entries(syntheticYear()).forEach(([month, table]) =>
+    months.provideMonth('ombrel', Number(month), table),
+  );
+});
+
+it('a move draws neither the screen nor the toolbar, nor again a day already drawn', async () => {
+  const store = makeStore({ reader: { ...getInitialState(), month: 1, day: 31 } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Read" component={ReaderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Day 1/31');
+  await settle();
+  await settle();
+  expect(new Set(mockDrawn.days)).toEqual(new Set(['1-30', '1-31', '2-1']));
+
+  for (const [label, shown, reached] of [
+    ['Next day', 'Day 2/1', '2-2'],
+    ['Next day', 'Day 2/2', '2-3'],
+    // Back again: the day beside it on the other side had gone out of reach, and comes back.
+    ['Previous day', 'Day 2/1', '1-31'],
+  ] as const) {
+    forget();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await settle();
+    expect(mockDrawn).toEqual({ screen: 0, toolbar: 0, days: [reached] });
+  }
+});
