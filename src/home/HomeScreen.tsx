@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { ScreenUtils } from '../app/layout';
@@ -14,6 +14,7 @@ import { device } from '../platform/device';
 import { periodOfHour } from '../state/reader';
 import { ProgressLine } from './ProgressLine';
 import { RatePrompt } from './RatePrompt';
+import { todayCardHeight } from './homeLayout';
 import { showDevotional } from './showDevotional';
 import { TodayCard } from './TodayCard';
 import { WeekGrid } from './WeekGrid';
@@ -27,6 +28,9 @@ function weekMonths(): number[] {
   return [sunday.month, date.month, saturday.month];
 }
 
+// The stack's header, until the screen has measured the space it is given.
+const headerGuess = 64;
+
 function orientation(): 'portrait' | 'landscape' {
   return ScreenUtils.isPortrait() ? 'portrait' : 'landscape';
 }
@@ -38,6 +42,14 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [layout, setLayout] = useState(orientation);
   const [window, setWindow] = useState(() => device.getWindow());
+  const [space, setSpace] = useState(() => ({
+    width: window.width,
+    height: window.height - headerGuess,
+  }));
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== space.width || height !== space.height) setSpace({ width, height });
+  };
   const [months] = useState(weekMonths);
   const ready = useMonthHeadsLoaded(book, months);
   // The week is made once per screen: a later change of version shows when it is made again.
@@ -63,38 +75,31 @@ export function HomeScreen() {
 
   const open = (month: number, day: number) => showDevotional(dispatch, navigation, month, day);
 
-  if (layout === 'landscape') {
-    return (
-      <View style={styles.landscape}>
-        <View style={styles.column}>
+  const landscape = layout === 'landscape';
+  const cardHeight = todayCardHeight(landscape, window.height, space.height);
+  // Landscape: the card beside the week, as high as the space under the header. In both
+  // arrangements the whole screen scrolls when the week is taller than the window.
+  return (
+    <View style={styles.page} onLayout={measure}>
+      <ScrollView contentContainerStyle={landscape ? styles.row : undefined}>
+        <View style={landscape ? styles.column : undefined}>
           <TodayCard
-            key="landscape"
+            key={layout}
             book={book}
             bibleVersion={bibleVersion}
-            height={window.height}
+            height={cardHeight}
             onOpen={open}
           />
         </View>
-        <ScrollView style={styles.column}>
+        <View style={landscape ? styles.column : undefined}>
           <ProgressLine book={book} />
-          <WeekGrid book={book} week={week} onOpen={open} />
-        </ScrollView>
-        <RatePrompt />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.page}>
-      <ScrollView>
-        <TodayCard
-          key="portrait"
-          book={book}
-          bibleVersion={bibleVersion}
-          height={window.height / 2.5}
-          onOpen={open}
-        />
-        <ProgressLine book={book} />
-        <WeekGrid book={book} week={week} onOpen={open} />
+          <WeekGrid
+            book={book}
+            week={week}
+            width={landscape ? space.width / 2 : space.width}
+            onOpen={open}
+          />
+        </View>
       </ScrollView>
       <RatePrompt />
     </View>
@@ -103,6 +108,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  landscape: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
 });

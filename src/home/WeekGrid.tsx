@@ -5,25 +5,41 @@ import { Text } from '../app/Text';
 import type { WeekEntry } from '../content/book';
 import { formatDate, formatDayOfWeek } from '../content/dates';
 import { getBgImage } from '../content/images';
+import {
+  weekCellLines,
+  weekCellPadding,
+  weekColumns,
+  weekTitleGap,
+  weekVerseGap,
+} from './homeLayout';
 
 interface Props {
   book: string;
   week: readonly WeekEntry[];
+  /** The grid's own width, which sets how many cells share a row. */
+  width: number;
   onOpen: (month: number, day: number) => void;
 }
 
 function WeekCell({
   book,
   entry,
+  basis,
   onOpen,
-}: { book: string; entry: WeekEntry | undefined } & Pick<Props, 'onOpen'>) {
+}: { book: string; entry: WeekEntry | undefined; basis: `${number}%` } & Pick<Props, 'onOpen'>) {
   const layout = getLayout();
-  const height = layout.imageGridHeight;
-  if (!entry) return <View style={[styles.item, { height }]} />;
+  const lines = weekCellLines(
+    layout.imageGridHeight,
+    layout.fontSizeAdjustedSmall,
+    layout.fontSizeAdjusted,
+  );
+  const height = lines.height;
+  const item = [styles.item, { width: basis }];
+  if (!entry) return <View style={[item, { height }]} />;
   const dayLabel = `${formatDayOfWeek(entry.dow)}, ${formatDate(entry.month, entry.day)}`;
   // A list holds list items: the day's button alone would leave the list without any.
   return (
-    <View role="listitem" style={styles.item}>
+    <View role="listitem" style={item}>
       <ImageBackground
         source={getBgImage(entry.month, entry.day, book, 'small') as never}
         style={[styles.cell, { height }]}
@@ -37,19 +53,33 @@ function WeekCell({
           onPress={() => onOpen(entry.month, entry.day)}
         >
           <Text
+            numberOfLines={1}
             style={[
               styles.day,
-              { fontSize: 16 + layout.fontSizeAdjusted, fontFamily: layout.condensedFont },
+              {
+                fontSize: 16 + layout.fontSizeAdjusted,
+                lineHeight: lines.dayLineHeight,
+                fontFamily: layout.condensedFont,
+              },
             ]}
           >
             {dayLabel}
           </Text>
-          <Text style={[styles.title, { fontSize: 13 + layout.fontSizeAdjustedSmall }]}>
+          <Text
+            numberOfLines={2}
+            style={[
+              styles.title,
+              { fontSize: 13 + layout.fontSizeAdjustedSmall, lineHeight: lines.titleLineHeight },
+            ]}
+          >
             {entry.title}
           </Text>
           <Text
-            numberOfLines={4}
-            style={[styles.verse, { fontSize: 12 + layout.fontSizeAdjustedSmall }]}
+            numberOfLines={lines.verseLines}
+            style={[
+              styles.verse,
+              { fontSize: 12 + layout.fontSizeAdjustedSmall, lineHeight: lines.verseLineHeight },
+            ]}
           >
             {entry.verse}
           </Text>
@@ -59,28 +89,26 @@ function WeekCell({
   );
 }
 
-/** Three rows of two: the week's other six days. */
-export function WeekGrid({ book, week, onOpen }: Props) {
-  const rows = [0, 2, 4].map((start) => [week[start], week[start + 1]] as const);
+/** The week's other six days, in rows of two on a phone and of three or four when wider. */
+export function WeekGrid({ book, week, width, onOpen }: Props) {
+  const columns = weekColumns(width);
+  const basis = `${100 / columns}%` as const;
   return (
-    <View accessibilityLabel="This week" role="list">
-      {rows.map(([left, right], row) => (
-        <View key={row} style={styles.row}>
-          <WeekCell book={book} entry={left} onOpen={onOpen} />
-          <WeekCell book={book} entry={right} onOpen={onOpen} />
-        </View>
+    <View accessibilityLabel="This week" role="list" style={styles.grid}>
+      {[0, 1, 2, 3, 4, 5].map((index) => (
+        <WeekCell key={index} book={book} entry={week[index]} basis={basis} onOpen={onOpen} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  item: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { flexGrow: 0 },
   cell: { backgroundColor: '#4a5a52', overflow: 'hidden' },
   // Dark enough for 4.5:1 white text over the lightest picture.
-  overlay: { flex: 1, padding: 8, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  overlay: { flex: 1, padding: weekCellPadding, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   day: { color: '#fff', fontWeight: 'bold' },
-  title: { color: '#fff', fontWeight: 'bold', marginTop: 10 },
-  verse: { color: '#fff', marginTop: 4 },
+  title: { color: '#fff', fontWeight: 'bold', marginTop: weekTitleGap },
+  verse: { color: '#fff', marginTop: weekVerseGap },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { columnWidth } from '../app/column';
 import { Icon } from '../app/Icon';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
@@ -61,7 +62,7 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { padding: 10 },
+  content: { padding: 10, width: '100%', maxWidth: columnWidth, alignSelf: 'center' },
   card: { backgroundColor: '#fff', borderRadius: 6, padding: 16, marginBottom: 10 },
   titleCard: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: 96, height: 96 },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { columnWidth } from '../app/column';
 import { Config } from '../config';
 import { getAboutCSS } from '../content/styles';
 import { Markup } from '../reading/markup/Markup';
@@ -21,7 +22,13 @@ const aboutStyles = {
 export function BibleCopyrightScreen() {
   return (
     // Focusable, so the keyboard can scroll the notes when they run past the screen.
-    <ScrollView style={styles.page} focusable role="region" accessibilityLabel="Bible copyright">
+    <ScrollView
+      style={styles.page}
+      focusable
+      role="region"
+      accessibilityLabel="Bible copyright"
+      contentContainerStyle={styles.column}
+    >
       <View style={styles.panel}>
         <Markup nodes={copyright} styles={aboutStyles} />
       </View>
@@ -32,4 +39,5 @@ export function BibleCopyrightScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   panel: { backgroundColor: '#fff', padding: 20, margin: 10, marginBottom: 30 },
+  column: { width: '100%', maxWidth: columnWidth, alignSelf: 'center' },
 });

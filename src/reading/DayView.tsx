@@ -1,5 +1,11 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Text } from '../app/Text';
 import { TryAgain } from '../app/TryAgain';
@@ -113,8 +119,9 @@ interface DayBandProps {
 
 /** The picture band and the title over it; drawn again only when they change. */
 const DayBand = memo(function DayBand({ source, book, title }: DayBandProps) {
+  const height = bandHeight(useWindowDimensions().height);
   return (
-    <View style={layout.band}>
+    <View style={[layout.band, { height }]}>
       {source ? <BandPicture source={source} style={layout.picture} /> : null}
       {Config.kelvane ? (
         <View style={[layout.box, layout.bookBox]}>
@@ -130,10 +137,13 @@ const DayBand = memo(function DayBand({ source, book, title }: DayBandProps) {
   );
 });
 
+// A phone on its side keeps most of its short window for the text.
+const bandHeight = (windowHeight: number) => Math.min(200, Math.round(windowHeight * 0.3));
+
 const layout = StyleSheet.create({
   view: { backgroundColor: 'transparent' },
-  band: { height: 200, width: '100%', overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 200 },
+  band: { width: '100%', overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   box: {
     position: 'absolute',
     left: 10,

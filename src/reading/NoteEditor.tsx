@@ -10,6 +10,8 @@ interface NoteEditorProps {
   onChangeText: (text: string) => void;
   /** Editing has ended: the input lost the focus, the return key was pressed, or the editor was closed. */
   onEndEditing: () => void;
+  /** The editor takes the reading's dark ground at night. */
+  lowLight?: boolean;
 }
 
 const lineHeight = 24;
@@ -23,7 +25,14 @@ const lines = 6;
  * focus back there on closing; the editor opens without a fade, so that moment comes at once
  * and no key typed straight after opening is lost.
  */
-export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEditorProps) {
+export function NoteEditor({
+  visible,
+  note,
+  onChangeText,
+  onEndEditing,
+  lowLight = false,
+}: NoteEditorProps) {
+  const look = lowLight ? looks.lowLight : looks.daylight;
   const window = useWindowDimensions();
   const width = Math.round(0.95 * Math.min(window.width, window.height));
   const input = useRef<TextInput>(null);
@@ -37,22 +46,23 @@ export function NoteEditor({ visible, note, onChangeText, onEndEditing }: NoteEd
       accessibilityLabel="Note editor"
     >
       <View style={styles.backdrop}>
-        <View style={[styles.panel, { width }]}>
+        <View style={[styles.panel, look.panel, { width }]}>
           <View style={styles.heading}>
-            <Text style={styles.title}>Note:</Text>
+            <Text style={[styles.title, look.text]}>Note:</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close note"
               onPress={onEndEditing}
               hitSlop={8}
             >
-              <Icon name="close-circle" size={30} color="black" />
+              <Icon name="close-circle" size={30} color={look.text.color} />
             </Pressable>
           </View>
           <TextInput
             ref={input}
             accessibilityLabel="Note text"
-            style={styles.input}
+            style={[styles.input, look.input]}
+            placeholderTextColor={look.placeholder.color}
             multiline
             numberOfLines={lines}
             placeholder="Enter a note..."
@@ -78,20 +88,34 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  panel: { backgroundColor: 'white', borderRadius: 6, padding: 12 },
+  panel: { borderRadius: 6, padding: 12 },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 8,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: 'black' },
+  title: { fontSize: 20, fontWeight: 'bold' },
   input: {
-    backgroundColor: '#f0f0f0',
     fontSize: 18,
     lineHeight,
     height: lineHeight * lines + 16,
     padding: 8,
-    color: 'black',
   },
 });
+
+// The placeholders are 4.6:1 and 6.9:1 on their inputs.
+const looks = {
+  daylight: StyleSheet.create({
+    panel: { backgroundColor: 'white' },
+    text: { color: 'black' },
+    input: { backgroundColor: '#f0f0f0', color: 'black' },
+    placeholder: { color: '#666666' },
+  }),
+  lowLight: StyleSheet.create({
+    panel: { backgroundColor: '#1e1e1e' },
+    text: { color: 'white' },
+    input: { backgroundColor: '#2e2e2e', color: 'white' },
+    placeholder: { color: '#b0b0b0' },
+  }),
+};

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
+import { readingWidth } from '../app/column';
 import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { useReducedMotion } from '../app/reducedMotion';
@@ -217,7 +218,11 @@ export function ReaderScreen() {
         role="region"
         accessibilityLabel="Reading"
         style={lowLight ? styles.lowLight : styles.daylight}
-        contentContainerStyle={lowLight ? styles.lowLight : styles.daylight}
+        contentContainerStyle={[
+          lowLight ? styles.lowLight : styles.daylight,
+          styles.column,
+          { maxWidth: readingWidth(fontSize) },
+        ]}
       >
         <DevotionalView spoken={spoken} onPassageShown={showPassage} />
         <VerseShareButtons verse={shownVerse} onResult={toast.show} lowLight={lowLight} />
@@ -234,9 +239,10 @@ export function ReaderScreen() {
         note={note}
         onChangeText={typeNote}
         onEndEditing={onEndEditing}
+        lowLight={lowLight}
       />
     ),
-    [modalVisible, note, typeNote, onEndEditing],
+    [modalVisible, note, typeNote, onEndEditing, lowLight],
   );
 
   return (
@@ -263,4 +269,5 @@ const styles = StyleSheet.create({
   daylight: { backgroundColor: 'white' },
   lowLight: { backgroundColor: 'black' },
   clearance: { height: 80 },
+  column: { width: '100%', alignSelf: 'center' },
 });

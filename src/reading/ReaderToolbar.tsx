@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { readingWidth } from '../app/column';
 import { followStore } from '../app/followStore';
 import { useAppSelector, useAppStore } from '../app/hooks';
 import { useSafeAreaInsets } from '../app/safeArea';
@@ -45,6 +46,8 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
   const checked = useAppSelector((state) => state.reader.checked);
   const bookmarked = useAppSelector((state) => state.reader.bookmarked);
   const note = useAppSelector((state) => state.reader.note);
+  const lowLight = useAppSelector((state) => state.settings.lowLight);
+  const fontSize = useAppSelector((state) => state.settings.fontSize);
   const { spoken, onNoVoice } = props;
   const { speaking, reader } = useReadAloud(spoken);
   const display = toolbarDisplay({ period, checked, bookmarked, note }, speaking);
@@ -79,68 +82,87 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
   // and in landscape of the notch and the side gesture areas.
   const { bottom, left, right } = useSafeAreaInsets();
   const clear = bottom || left || right;
+  const bar = lowLight ? styles.barLowLight : styles.bar;
   const style = clear
-    ? [styles.bar, { paddingBottom: 6 + bottom, paddingLeft: left, paddingRight: right }]
-    : styles.bar;
+    ? [bar, { paddingBottom: 6 + bottom, paddingLeft: left, paddingRight: right }]
+    : bar;
+  const ink = lowLight ? inks.lowLight : inks.daylight;
+  const tint = (mark: 'black' | 'red') => (mark === 'red' ? ink.marked : ink.plain);
 
+  // On a wide window the controls stay together under the reading column.
   return (
     <View style={style}>
-      <ToolbarControl
-        label="Previous day"
-        icon={ios ? 'ios-arrow-dropleft' : 'md-arrow-round-back'}
-        size={34}
-        onPress={props.goBack}
-      />
-      <ToolbarControl
-        label="Bookmark"
-        icon={look('bookmark', bookmarked)}
-        color={display.bookmarkStyle}
-        pressed={bookmarked}
-        onPress={props.toggleBookmark}
-      />
-      <ToolbarControl
-        label="Note"
-        icon={look('document', display.hasNote)}
-        color={display.noteStyle}
-        pressed={display.hasNote}
-        onPress={props.toggleNote}
-      />
-      {hasPeriod ? (
+      <View style={[styles.group, { maxWidth: readingWidth(fontSize) }]}>
         <ToolbarControl
-          label="Morning or evening"
-          icon={display.periodIcon}
-          pressed={period === 'e'}
-          onPress={props.togglePeriod}
+          label="Previous day"
+          icon={ios ? 'ios-arrow-dropleft' : 'md-arrow-round-back'}
+          size={34}
+          color={ink.plain}
+          onPress={props.goBack}
         />
-      ) : null}
-      <ToolbarControl
-        label={speaking ? 'Stop reading' : 'Read aloud'}
-        icon={look(display.speakIcon, true)}
-        pressed={speaking}
-        onPress={pressSpeak}
-      />
-      <ToolbarControl
-        label="Mark as read"
-        icon={display.checkedIcon}
-        pressed={checked}
-        onPress={props.toggleChecked}
-      />
-      <ToolbarControl
-        label="Next day"
-        icon={ios ? 'ios-arrow-dropright' : 'md-arrow-round-forward'}
-        size={34}
-        onPress={props.goForward}
-      />
+        <ToolbarControl
+          label="Bookmark"
+          icon={look('bookmark', bookmarked)}
+          color={tint(display.bookmarkStyle)}
+          pressed={bookmarked}
+          onPress={props.toggleBookmark}
+        />
+        <ToolbarControl
+          label="Note"
+          icon={look('document', display.hasNote)}
+          color={tint(display.noteStyle)}
+          pressed={display.hasNote}
+          onPress={props.toggleNote}
+        />
+        {hasPeriod ? (
+          <ToolbarControl
+            label="Morning or evening"
+            color={ink.plain}
+            icon={display.periodIcon}
+            pressed={period === 'e'}
+            onPress={props.togglePeriod}
+          />
+        ) : null}
+        <ToolbarControl
+          label={speaking ? 'Stop reading' : 'Read aloud'}
+          color={ink.plain}
+          icon={look(display.speakIcon, true)}
+          pressed={speaking}
+          onPress={pressSpeak}
+        />
+        <ToolbarControl
+          label="Mark as read"
+          color={ink.plain}
+          icon={display.checkedIcon}
+          pressed={checked}
+          onPress={props.toggleChecked}
+        />
+        <ToolbarControl
+          label="Next day"
+          icon={ios ? 'ios-arrow-dropright' : 'md-arrow-round-forward'}
+          size={34}
+          color={ink.plain}
+          onPress={props.goForward}
+        />
+      </View>
     </View>
   );
 });
 
+// Icons keep 3:1 against their bar: red on the light bar is 3.3:1, the paler red on the dark 5.7:1.
+const inks = {
+  daylight: { plain: 'black', marked: 'red' },
+  lowLight: { plain: 'white', marked: '#ff6b6b' },
+};
+
 const styles = StyleSheet.create({
-  bar: {
+  bar: { backgroundColor: '#e9e9e9', paddingVertical: 6 },
+  barLowLight: { backgroundColor: '#1e1e1e', paddingVertical: 6 },
+  group: {
+    width: '100%',
+    alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: '#e9e9e9',
-    paddingVertical: 6,
   },
 });

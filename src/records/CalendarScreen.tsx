@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { column } from '../app/column';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
@@ -132,7 +133,7 @@ export function CalendarScreen({
   const listed = loaded.of === listingOf(reader.book, reader.month, reader.period) ? loaded : empty;
 
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={column}>
       {hasPeriod ? (
         <View style={styles.periods}>
           <ChoiceButton

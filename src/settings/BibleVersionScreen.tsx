@@ -37,7 +37,12 @@ export function BibleVersionScreen() {
   // A handful of rows: a plain scroll view, which keeps the virtualised list (and its weight)
   // to the search screen alone.
   return (
-    <ScrollView style={settingsStyles.page} role="radiogroup" aria-label="Bible Version">
+    <ScrollView
+      style={settingsStyles.page}
+      contentContainerStyle={settingsStyles.content}
+      role="radiogroup"
+      aria-label="Bible Version"
+    >
       {versionEntries(bibleVersion).map((item) => (
         <Pressable
           key={item.key}

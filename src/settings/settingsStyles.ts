@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { columnWidth } from '../app/column';
 import { theme } from '../app/theme';
 
 /** What the settings screens share: a white page, section headings, rows. */
 export const settingsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
-  content: { paddingBottom: 24 },
+  // On a wide window the rows stand in a centred column rather than edge to edge.
+  content: { paddingBottom: 24, width: '100%', maxWidth: columnWidth, alignSelf: 'center' },
   heading: {
     fontSize: 18,
     fontWeight: '500',

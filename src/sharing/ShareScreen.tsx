@@ -33,8 +33,20 @@ import {
 } from './textSettings';
 
 /** The picture's side: 95 % of the window's shorter side. */
-export function frameSide(window: ScreenSize): number {
-  return Math.round(0.95 * Math.min(window.width, window.height));
+// The stack's header over the screen.
+const headerHeight = 64;
+
+/**
+ * The picture's side, and whether its style controls stand beside it: on a wide window the
+ * picture fills the height under the header and the controls take the rest of the width, so
+ * that both are in view; otherwise the controls follow under the picture.
+ */
+export function shareLayout(window: ScreenSize): { side: number; beside: boolean } {
+  const beside = window.width >= 640 && window.width >= 1.2 * window.height;
+  if (!beside) return { side: Math.round(0.95 * Math.min(window.width, window.height)), beside };
+  // The frame's own margin and the page's padding stand above and below it.
+  const side = Math.min(window.height - headerHeight - 40, 0.55 * window.width);
+  return { side: Math.round(side), beside };
 }
 
 /** Logs each value a slider hands on after it rests, not the first one. */
@@ -69,8 +81,8 @@ export function ShareScreen() {
   const [customFont, setCustomFont] = useState<string>(INITIAL_SHARE_FONT);
   const [fontColor, setFontColor] = useState<FontColor>('white');
   const [index, setIndex] = useState(0);
-  const [side, setSide] = useState(() => frameSide(device.getWindow()));
-  useEffect(() => device.onSizeChange((window) => setSide(frameSide(window))), []);
+  const [{ side, beside }, setArrangement] = useState(() => shareLayout(device.getWindow()));
+  useEffect(() => device.onSizeChange((window) => setArrangement(shareLayout(window))), []);
   useEffect(() => void loadShareFaces(), []);
   useUpdateLog('fontSize', size.shown);
   useUpdateLog('fontOpacity', opacity.shown);
@@ -98,7 +110,7 @@ export function ShareScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={beside ? styles.beside : styles.content}>
         <ShareFrame
           ref={frame}
           side={side}
@@ -110,38 +122,42 @@ export function ShareScreen() {
           fontOpacity={opacity.shown}
           fontColor={fontColor}
         />
-        <VerseShareButtons verse={verseMessage} onResult={showResult} />
-        <TextSettingsTabs
-          index={index}
-          onIndexChange={setIndex}
-          font={
-            <FontTab
-              fontSize={size.shown}
-              maxFontSize={maxFontSize}
-              customFont={customFont}
-              onSizeMove={size.onMove}
-              onSmaller={() =>
-                size.set(stepWithin(size.shown, -1, MIN_SHARE_FONT_SIZE, maxFontSize))
-              }
-              onLarger={() => size.set(stepWithin(size.shown, 1, MIN_SHARE_FONT_SIZE, maxFontSize))}
-              onFont={changeRenderFont}
-            />
-          }
-          color={
-            <ColorTab
-              fontColor={fontColor}
-              fontOpacity={opacity.shown}
-              onColor={setFontColor}
-              onOpacityMove={opacity.onMove}
-              onLessOpaque={() =>
-                opacity.set(stepWithin(opacity.shown, -1, MIN_OPACITY, MAX_OPACITY))
-              }
-              onMoreOpaque={() =>
-                opacity.set(stepWithin(opacity.shown, 1, MIN_OPACITY, MAX_OPACITY))
-              }
-            />
-          }
-        />
+        <View style={beside ? styles.controls : undefined}>
+          <VerseShareButtons verse={verseMessage} onResult={showResult} />
+          <TextSettingsTabs
+            index={index}
+            onIndexChange={setIndex}
+            font={
+              <FontTab
+                fontSize={size.shown}
+                maxFontSize={maxFontSize}
+                customFont={customFont}
+                onSizeMove={size.onMove}
+                onSmaller={() =>
+                  size.set(stepWithin(size.shown, -1, MIN_SHARE_FONT_SIZE, maxFontSize))
+                }
+                onLarger={() =>
+                  size.set(stepWithin(size.shown, 1, MIN_SHARE_FONT_SIZE, maxFontSize))
+                }
+                onFont={changeRenderFont}
+              />
+            }
+            color={
+              <ColorTab
+                fontColor={fontColor}
+                fontOpacity={opacity.shown}
+                onColor={setFontColor}
+                onOpacityMove={opacity.onMove}
+                onLessOpaque={() =>
+                  opacity.set(stepWithin(opacity.shown, -1, MIN_OPACITY, MAX_OPACITY))
+                }
+                onMoreOpaque={() =>
+                  opacity.set(stepWithin(opacity.shown, 1, MIN_OPACITY, MAX_OPACITY))
+                }
+              />
+            }
+          />
+        </View>
       </ScrollView>
       {noticeElement}
     </View>
@@ -151,4 +167,6 @@ export function ShareScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 20 },
+  beside: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 10 },
+  controls: { flex: 1, maxWidth: 560 },
 });
