@@ -108,22 +108,27 @@ export function ShareScreen() {
     setCustomFont(fontName);
   }, []);
 
+  // Beside the picture the style controls come first, where a short window keeps them in view.
+  const verseButtons = <VerseShareButtons verse={verseMessage} onResult={showResult} />;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={beside ? styles.beside : styles.content}>
-        <ShareFrame
-          ref={frame}
-          side={side}
-          bgImage={day?.bgImage}
-          fontSizeAdjusted={fontSizeAdjusted}
-          verse={day?.verse ?? 'Loading...'}
-          customFont={customFont}
-          fontSize={size.shown}
-          fontOpacity={opacity.shown}
-          fontColor={fontColor}
-        />
+        {/* Its own box: beside the controls the picture keeps to the top, not their middle. */}
+        <View>
+          <ShareFrame
+            ref={frame}
+            side={side}
+            bgImage={day?.bgImage}
+            fontSizeAdjusted={fontSizeAdjusted}
+            verse={day?.verse ?? 'Loading...'}
+            customFont={customFont}
+            fontSize={size.shown}
+            fontOpacity={opacity.shown}
+            fontColor={fontColor}
+          />
+        </View>
         <View style={beside ? styles.controls : undefined}>
-          <VerseShareButtons verse={verseMessage} onResult={showResult} />
+          {beside ? null : verseButtons}
           <TextSettingsTabs
             index={index}
             onIndexChange={setIndex}
@@ -157,6 +162,7 @@ export function ShareScreen() {
               />
             }
           />
+          {beside ? verseButtons : null}
         </View>
       </ScrollView>
       {noticeElement}
