@@ -14,6 +14,7 @@ import { getReminderDateTime } from './reminderDateTime';
 import { ReminderTimeView } from './ReminderTimeView';
 import { settingsStyles } from './settingsStyles';
 import { TimePickerModal } from './TimePickerModal';
+import { WebReminderNote } from './WebReminderNote';
 
 export const PERMISSION_REFUSED_TEXT =
   'Notifications are turned off for this app, so the reminder cannot appear until you allow them in your settings.';
@@ -37,6 +38,7 @@ export function ReminderScreen() {
   );
   const [picking, setPicking] = useState<HourMinute | undefined>(undefined);
   const [permission, setPermission] = useState<NotificationPermission | undefined>(undefined);
+  const [calendarFailed, setCalendarFailed] = useState(false);
 
   /*
    * The drawer keeps this screen mounted when the user leaves through it, and the home key
@@ -119,6 +121,12 @@ export function ReminderScreen() {
         onDateChange={onDateChange}
         openTimePicker={selectReminderTime}
       />
+      <WebReminderNote reminderTime={reminderTime} onResult={setCalendarFailed} />
+      {calendarFailed && (
+        <Text accessibilityRole="alert" style={styles.warning}>
+          The calendar file could not be saved.
+        </Text>
+      )}
       <TimePickerModal
         visible={picking !== undefined}
         initial={picking ?? getHourMinute(reminderTime)}
