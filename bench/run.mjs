@@ -10,7 +10,7 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { cpuSlowdown, launchBrowser, phone } from './lib/browser.mjs';
@@ -46,6 +46,8 @@ const resultsPath = join(
   edition.name === 'selvara' ? 'results.json' : `results-${edition.name}.json`,
 );
 const KB = 1024;
+// Interactions are pressed at least this often in a run, so that a p95 means something.
+const presses = 20;
 
 const progress = (text) => process.stderr.write(`bench: ${text}\n`);
 // Run by run quotients of two lists of figures; a run missing on either side gives none.
@@ -152,6 +154,13 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       field(app, 'appCardPainted'),
     ),
     figure(
+      'cold.ratio.ownCard',
+      "first tap answered (the app's own card) / floor LCP",
+      'x',
+      pairs(field(app, 'appCardPainted'), field(floor, 'lcp')),
+      { max: 3 },
+    ),
+    figure(
       'cold.app.interactive',
       'cold load to interactive, app',
       'ms',
@@ -205,10 +214,14 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
     ),
   );
 
-  progress(`"Next day", ${runs} fresh readers of two presses each, app and floor`);
-  const readers = await repeat(runs, () => appNextDay(browser, origin, 2));
+  const perReader = Math.max(2, Math.ceil(presses / runs));
+  progress(`"Next day", ${runs} fresh readers of ${perReader} presses each, app and floor`);
+  const readers = await repeat(runs, () => appNextDay(browser, origin, perReader));
   const appDays = readers.flatMap((reader) => reader.taps);
-  const floorDays = (await repeat(runs, () => floorNextDay(browser, origin, 2))).flat();
+  const floorDays = (await repeat(runs, () => floorNextDay(browser, origin, perReader))).flat();
+  // The figures of the earlier method (two presses of each reader), kept beside the new ones
+  // for one commit so that the change of method shows.
+  const appDaysBefore = readers.flatMap((reader) => reader.taps.slice(0, 2));
   if (appDays[0] && floorDays[0] && appDays[0].after !== floorDays[0].after) {
     notes.push(
       `after "Next day" the app shows "${appDays[0].after}" and the floor "${floorDays[0].after}"`,
@@ -220,6 +233,12 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       "today's card to the reader painted, app",
       'ms',
       field(readers, 'openMs'),
+    ),
+    figure(
+      'nextDay.app.twoPresses',
+      '"Next day" to painted, app, two presses a reader (the earlier method)',
+      'ms',
+      field(appDaysBefore, 'ms'),
     ),
     figure('nextDay.app', '"Next day" to painted, app', 'ms', field(appDays, 'ms'), { max: 50 }),
     figure(
@@ -239,11 +258,18 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
   );
 
   progress('calendar month change, app and floor');
-  const appMonths = await appMonthChange(browser, origin, runs);
-  const floorMonths = await floorMonthChange(browser, origin, runs);
+  const monthPresses = Math.max(presses, runs);
+  const appMonths = await appMonthChange(browser, origin, monthPresses);
+  const floorMonths = await floorMonthChange(browser, origin, monthPresses);
   if (appMonths.unavailable)
     notes.push(`month change in the calendar not timed: ${appMonths.unavailable}`);
   figures.push(
+    figure(
+      'monthChange.app.firstPresses',
+      `calendar month change to painted, app, first ${runs} presses (the earlier method)`,
+      'ms',
+      field((appMonths.runs ?? []).slice(0, runs), 'ms'),
+    ),
     figure(
       'monthChange.app',
       'calendar month change to painted, app',
@@ -291,9 +317,17 @@ async function main() {
   const dist = options.dist ?? defaultDist(edition);
   if (!options.dist) {
     progress(`exporting the ${edition.name} edition's web build into ${dist}`);
-    rmSync(dist, { recursive: true, force: true });
     exportWeb(dist, edition);
   }
+  try {
+    await measure(dist);
+  } finally {
+    // This run's own build folder goes with it; a --dist folder is the caller's.
+    if (!options.dist) rmSync(dirname(dist), { recursive: true, force: true });
+  }
+}
+
+async function measure(dist) {
   const previous = readPrevious(resultsPath);
   const loadAtStart = loadavg()[0];
   const figures = [];

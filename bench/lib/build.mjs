@@ -1,6 +1,6 @@
 /* The web export the figures are taken on, and the loopback server it is served from. */
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,8 +9,10 @@ import { editionEnv, editionOf } from '../../scripts/edition.mjs';
 
 export const projectRoot = new URL('../..', import.meta.url).pathname;
 
-// A folder of its own: other engineers rebuild dist/ while they work.
-export const defaultDist = (edition = editionOf()) => join(tmpdir(), 'selvara-bench', edition.dist);
+// A folder of its own for each run: other engineers rebuild dist/ while they work, and two
+// runs at once would otherwise delete each other's build.
+export const defaultDist = (edition = editionOf()) =>
+  join(mkdtempSync(join(tmpdir(), 'selvara-bench-')), edition.dist);
 
 export function exportWeb(outputDir, edition = editionOf()) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

@@ -48,11 +48,12 @@ function targetText(entry) {
 
 export function table(figures, previous) {
   const last = new Map((previous?.figures ?? []).map((entry) => [entry.id, entry]));
-  const rows = [['figure', 'median', 'min', 'max', 'last median', 'target']];
+  const rows = [['figure', 'median', 'p95', 'min', 'max', 'last median', 'target']];
   for (const entry of figures) {
     rows.push([
       entry.label,
       show(entry.median, entry.unit),
+      show(entry.p95, entry.unit),
       show(entry.min, entry.unit),
       show(entry.max, entry.unit),
       show(last.get(entry.id)?.median, entry.unit),

@@ -1,10 +1,14 @@
-/** Median, minimum and maximum of a list of runs; the median of an even count is the lower middle. */
+/**
+ * Median, 95th percentile (nearest rank), minimum and maximum of a list of runs; the median of
+ * an even count is the lower middle.
+ */
 export function summarise(values) {
   const runs = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
-  if (runs.length === 0) return { median: null, min: null, max: null, runs: [] };
+  if (runs.length === 0) return { median: null, p95: null, min: null, max: null, runs: [] };
   const sorted = [...runs].sort((a, b) => a - b);
   return {
     median: sorted[Math.floor((sorted.length - 1) / 2)],
+    p95: sorted[Math.ceil(0.95 * sorted.length) - 1],
     min: sorted[0],
     max: sorted[sorted.length - 1],
     runs,
