@@ -120,6 +120,11 @@ for (const frame of windows) {
         );
       await openEntry(page, 'Calendar');
       await expect(button(page, /^15 January/)).toBeVisible();
+      // The year beside the month, and a legend of the marks.
+      await expect(visible(page.getByText('2027', { exact: true }))).toBeVisible();
+      for (const mark of ['Read', 'Bookmarked', 'Today']) {
+        await expect(visible(page.getByText(mark, { exact: true }))).toBeVisible();
+      }
       expect(await wide()).toEqual([]);
       await snap(page, frame.name, 'calendar');
       await openEntry(page, 'Settings');
@@ -128,7 +133,7 @@ for (const frame of windows) {
       await snap(page, frame.name, 'settings');
       await openEntry(page, 'About');
       await button(page, 'View Bible Copyright').click();
-      await expect(visible(page.getByRole('heading', { name: 'Bible Copyright' }))).toBeVisible();
+      await expect(visible(page.getByRole('region', { name: 'Bible copyright' }))).toBeVisible();
       expect(await wide()).toEqual([]);
       await snap(page, frame.name, 'copyright');
     });

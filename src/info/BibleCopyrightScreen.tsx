@@ -13,9 +13,10 @@ const copyright = parseMarkup(Config.bibleCopyright);
 const about = getAboutCSS();
 const aboutStyles = {
   ...about,
-  p: { ...about.p, marginBottom: 8 },
-  h2: { ...about.h2, marginBottom: 8 },
-  h3: { ...about.h3, marginTop: 12, marginBottom: 4 },
+  // Headings one step and two above the text, rather than 30 and 24 points over 12.
+  p: { ...about.p, fontSize: 14, lineHeight: 20, marginBottom: 8 },
+  h2: { ...about.h2, fontSize: 20, marginBottom: 8 },
+  h3: { ...about.h3, fontSize: 16, fontWeight: 'bold' as const, marginTop: 12, marginBottom: 4 },
 };
 
 /** The copyright notes of the Bible versions (and the pictures) the app carries. */

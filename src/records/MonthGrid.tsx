@@ -95,9 +95,13 @@ export function MonthGrid({
           enabled={isMonthReachable(previous, limits)}
           onPress={() => onMonthChange(previous)}
         />
-        <Text accessibilityRole="header" style={styles.title}>
-          {monthNames[shown.month - 1]}
-        </Text>
+        {/* The year stands beside the month's name: across the year's end either could be meant. */}
+        <View style={styles.titleLine}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {monthNames[shown.month - 1]}
+          </Text>
+          <Text style={styles.year}>{shown.year}</Text>
+        </View>
         <Arrow
           label="Next month"
           icon="chevron-forward"
@@ -150,6 +154,14 @@ export function MonthGrid({
           })}
         </View>
       ))}
+      <View style={styles.legend}>
+        <View style={[styles.legendMark, styles.highlighted]} />
+        <Text style={styles.legendText}>Read</Text>
+        <View style={[styles.dot, styles.dotShown]} />
+        <Text style={styles.legendText}>Bookmarked</Text>
+        <View style={[styles.legendMark, styles.today]} />
+        <Text style={styles.legendText}>Today</Text>
+      </View>
     </View>
   );
 }
@@ -164,7 +176,19 @@ const styles = StyleSheet.create({
   },
   arrow: { padding: 10 },
   faded: { opacity: 0.3 },
+  titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   title: { fontSize: 18, fontWeight: 'bold', color: theme.text },
+  year: { fontSize: 16, color: theme.mutedText },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingTop: 8,
+  },
+  legendMark: { width: 14, height: 14, borderRadius: 7 },
+  legendText: { fontSize: 13, color: theme.mutedText, marginRight: 10 },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/Text';
-import { htmlToText } from '../content';
+import { formatDate, htmlToText } from '../content';
 import { log } from '../platform/log';
 import type { MonthListing } from './ArticleInfo';
 import { ChoiceButton } from './ChoiceButton';
@@ -18,13 +18,24 @@ interface NotesBookmarksListProps {
   jumpToDate: (date: { month: number; day: number }) => void;
 }
 
-function Row({ title, detail, onPress }: { title: string; detail: string; onPress: () => void }) {
+function Row({
+  date,
+  title,
+  detail,
+  onPress,
+}: {
+  date: string;
+  title: string;
+  detail: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
+      <Text style={styles.date}>{date}</Text>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
         {detail}
@@ -61,6 +72,7 @@ export function NotesBookmarksList({
       ? notes.map((entry) => (
           <Row
             key={entry.day}
+            date={formatDate(month, entry.day)}
             title={htmlToText(entry.title)}
             detail={entry.note}
             onPress={() => open('Note', entry)}
@@ -69,6 +81,7 @@ export function NotesBookmarksList({
       : bookmarks.map((entry) => (
           <Row
             key={entry.day}
+            date={formatDate(month, entry.day)}
             title={htmlToText(entry.title)}
             detail={entry.preview}
             onPress={() => open('Bookmark', entry)}
@@ -100,6 +113,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d0d0d0',
   },
   pressed: { backgroundColor: '#f0f0f0' },
+  date: { fontSize: 13, fontWeight: 'bold', color: '#444' },
   title: { fontSize: 16, textAlign: 'left', color: '#222222' },
   detail: { fontSize: 14, color: '#444', marginTop: 2 },
 });
