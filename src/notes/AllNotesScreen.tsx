@@ -10,6 +10,7 @@ import type { StackNavigation } from '../navigation/registry';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
 import { allNotes, filterNotes, type NoteEntry } from './allNotes';
+import { listStyles } from './listStyles';
 import { collectDays } from './collectDays';
 import { loadDayTitles } from './dayTitles';
 
@@ -120,28 +121,7 @@ export function AllNotesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.background },
-  field: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 17,
-    color: theme.text,
-    borderWidth: 1,
-    borderColor: theme.divider,
-    borderRadius: 6,
-  },
-  status: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: theme.mutedText },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.divider,
-  },
-  pressed: { backgroundColor: theme.activeBackground },
-  heading: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  title: { flex: 1, fontSize: 16, color: theme.text },
-  date: { fontSize: 13, color: theme.mutedText },
-  note: { fontSize: 14, lineHeight: 20, color: '#444', marginTop: 4 },
-});
+const styles = {
+  ...listStyles,
+  ...StyleSheet.create({ note: { fontSize: 14, lineHeight: 20, color: '#444', marginTop: 4 } }),
+};

@@ -5,6 +5,7 @@ import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { formatDate } from '../content';
 import { HighlightedText } from './HighlightedText';
+import { listStyles } from './listStyles';
 import { highlightAll, matchContext, type TextSegment } from './matchContext';
 import type { SearchHit } from './searchYear';
 import type { SearchField } from './yearIndex';
@@ -95,18 +96,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.divider,
-    backgroundColor: theme.background,
-  },
-  pressed: { backgroundColor: theme.activeBackground },
-  heading: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  title: { flex: 1, fontSize: 16, color: theme.text },
-  date: { fontSize: 13, color: theme.mutedText },
-  context: { fontSize: 14, lineHeight: 20, color: '#444', marginTop: 4 },
-  noteLabel: { fontStyle: 'italic', color: theme.mutedText },
-});
+const styles = {
+  ...listStyles,
+  ...StyleSheet.create({ noteLabel: { fontStyle: 'italic', color: theme.mutedText } }),
+};

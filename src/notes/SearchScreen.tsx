@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../app/Text';
@@ -13,6 +13,7 @@ import { daysInMonth } from '../state/dates';
 import { queryWords } from './foldText';
 import { parseReference } from './parseReference';
 import { searchYear, type SearchHit } from './searchYear';
+import { listStyles } from './listStyles';
 import { SearchResultRow } from './SearchResultRow';
 import { useSearchData, type SearchDataState } from './useSearchData';
 import type { IndexedReading } from './yearIndex';
@@ -108,17 +109,4 @@ export function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.background },
-  field: {
-    margin: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 17,
-    color: theme.text,
-    borderWidth: 1,
-    borderColor: theme.divider,
-    borderRadius: 6,
-  },
-  status: { marginHorizontal: 16, marginBottom: 8, fontSize: 13, color: theme.mutedText },
-});
+const styles = listStyles;

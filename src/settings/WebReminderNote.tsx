@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { pillButton } from '../app/pillButton';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { Config } from '../config';
@@ -44,9 +45,9 @@ export function WebReminderNote({
       <Pressable
         accessibilityRole="button"
         onPress={addToCalendar}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [pillButton.button, styles.button, pressed && pillButton.pressed]}
       >
-        <Text style={styles.buttonText}>Add to my calendar</Text>
+        <Text style={pillButton.label}>Add to my calendar</Text>
       </Pressable>
     </View>
   );
@@ -55,14 +56,5 @@ export function WebReminderNote({
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
   text: { fontSize: 15, lineHeight: 22, color: theme.text },
-  button: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: theme.divider,
-  },
-  pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, color: theme.primary },
+  button: { alignSelf: 'flex-start' },
 });

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pillButton } from '../app/pillButton';
 import { Text } from '../app/Text';
-import { theme } from '../app/theme';
 import { log } from '../platform/log';
 import { shareSheet } from '../platform/share';
 
@@ -48,7 +48,7 @@ export const VerseShareButtons = memo(function VerseShareButtons({
     onResult(copied ? 'Verse copied.' : 'The verse could not be copied.');
   }, [verse, onResult]);
 
-  const label = [styles.label, lowLight && styles.lowLight];
+  const label = [pillButton.label, lowLight && styles.lowLight];
   return (
     <View style={styles.row}>
       {(
@@ -61,7 +61,7 @@ export const VerseShareButtons = memo(function VerseShareButtons({
           key={name}
           accessibilityRole="button"
           onPress={() => void onPress()}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={({ pressed }) => [pillButton.button, pressed && pillButton.pressed]}
         >
           <Text style={label}>{name}</Text>
         </Pressable>
@@ -72,14 +72,5 @@ export const VerseShareButtons = memo(function VerseShareButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 8 },
-  button: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: theme.divider,
-  },
-  pressed: { opacity: 0.6 },
-  label: { fontSize: 15, color: theme.primary },
   lowLight: { color: '#ddd' },
 });
