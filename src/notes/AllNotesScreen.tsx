@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../app/Text';
@@ -91,14 +91,14 @@ export function AllNotesScreen() {
       <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
         {statusText(loaded, shown.length, shownFilter)}
       </Text>
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => {
+      {/* A plain scroll view: a year holds at most one note a day, and the virtualised list
+          is the search screen's alone, so it stays out of the code every start shares. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {shown.map((item) => {
           const label = dateLabel(item);
           return (
             <Pressable
+              key={keyOf(item)}
               accessibilityRole="button"
               accessibilityLabel={`${label}: ${item.title}. ${item.note}`}
               onPress={() => open(item)}
@@ -115,8 +115,8 @@ export function AllNotesScreen() {
               </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
