@@ -10,7 +10,7 @@ import {
   toSavedRecord,
   type ParseResult,
 } from './savedRecord';
-import { makeStore, type AppStore, type LoadSavedStateAction } from './store';
+import { makeStore, type AppStore, type LoadSavedStateAction, type RootState } from './store';
 
 export interface Persistor {
   /** Resolves when every change so far has been written (or has failed and been logged). */
@@ -67,6 +67,15 @@ function damageOf(parsed: ParseResult | undefined): string | undefined {
   if (!parsed) return undefined;
   if (!parsed.ok) return parsed.reason;
   return parsed.damaged.length > 0 ? `${parsed.damaged.join(', ')} not an object` : undefined;
+}
+
+/** What the saved record is made of, by reference, so an untouched state is seen at a glance. */
+function savedSlicesOf(state: RootState) {
+  return { settings: state.settings, adSettings: state.adSettings, book: state.reader.book };
+}
+
+function sameSlices(a: ReturnType<typeof savedSlicesOf>, b: ReturnType<typeof savedSlicesOf>) {
+  return a.settings === b.settings && a.adSettings === b.adSettings && a.book === b.book;
 }
 
 function storageFullSignal(fullAlready: boolean) {
@@ -169,7 +178,13 @@ export function startSaving(
   };
 
   let last = fieldsOf(toSavedRecord(store.getState()));
+  let seen = savedSlicesOf(store.getState());
   const unsubscribe = store.subscribe(() => {
+    // Most actions (a day move above all) leave every saved slice as it was: they skip the walk
+    // over the fields.
+    const slices = savedSlicesOf(store.getState());
+    if (sameSlices(slices, seen)) return;
+    seen = slices;
     const next = fieldsOf(toSavedRecord(store.getState()));
     if (changedFields(next, last).length === 0) return;
     last = next;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../app/Text';
+import { whenIdle } from '../app/whenIdle';
 import { theme } from '../app/theme';
 import { collectDays } from '../notes/collectDays';
 import { nowDate } from '../platform/clock';
@@ -16,18 +17,21 @@ export function ProgressLine({ book }: { book: string }) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      collectDays(ArticleStore, [book]).then(
-        (days) => {
-          if (live)
-            setProgress(
-              readingProgress(
-                days.filter((entry) => entry.read),
-                nowDate(),
-              ),
-            );
-        },
-        (error: unknown) => log.error('Home could not count the days read: ', error),
-      );
+      // A year of records is a dozen reads: they wait until the start-up's own work is done.
+      whenIdle()
+        .then(() => collectDays(ArticleStore, [book]))
+        .then(
+          (days) => {
+            if (live)
+              setProgress(
+                readingProgress(
+                  days.filter((entry) => entry.read),
+                  nowDate(),
+                ),
+              );
+          },
+          (error: unknown) => log.error('Home could not count the days read: ', error),
+        );
       return () => {
         live = false;
       };
