@@ -1,8 +1,9 @@
 import type { AppStore, RootState } from './store';
 
 /**
- * Calls `onChange` whenever `select`'s value changes, outside any drawing: what follows the
- * shown day this way does not redraw the screen it lives in. Gives the unsubscribe.
+ * Calls `onChange` whenever `select`'s value changes, outside any drawing, so that what
+ * follows the shown day does not redraw the screen it lives in (src/reading/README.md). Gives
+ * the unsubscribe.
  */
 export function followStore<T>(
   store: AppStore,

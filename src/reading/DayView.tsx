@@ -46,8 +46,7 @@ export interface DayViewProps {
 
 /**
  * One day: the picture band with the day's title over it, then the day's content. It reads
- * nothing from the store, so that a day drawn ahead of time, out of sight, is drawn again
- * only when what it shows changes.
+ * nothing from the store (the redraw rule, ./README.md).
  */
 export const DayView = memo(function DayView({
   model,

@@ -99,7 +99,7 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
 
 /**
  * A day in its frame, on the screen or drawn ahead out of sight. A move changes only the
- * `shown` of two frames: those two draw their frame again, and no day draws its content again.
+ * `shown` of two frames (the redraw rule, ./README.md).
  */
 const DayFrame = memo(function DayFrame({ shown, ...day }: DayViewProps & { shown: boolean }) {
   return (

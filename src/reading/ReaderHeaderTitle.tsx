@@ -20,8 +20,8 @@ export interface ReaderHeaderTitleProps {
 }
 
 /**
- * The reader's header title, the date of the shown day. It follows the day by itself, so that
- * a move to the next day redraws this one line of the header and not the whole navigator.
+ * The reader's header title, the date of the shown day. It follows the day by itself (the
+ * redraw rule, ./README.md).
  *
  * Drawn as the navigation library's own header title is (its role, level, colour, face and
  * size), but as a plain text: the library's is an animated text, which the header here never

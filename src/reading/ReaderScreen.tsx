@@ -104,7 +104,7 @@ export function ReaderScreen() {
   // header once the moves pause, as a transition: setting it redraws the whole navigator,
   // which neither this move nor the next press should wait for, and a reader going through
   // the days quickly needs it set only for the day they stop at. The day is followed in the
-  // store, so that a move does not redraw this screen either.
+  // store, not selected (the redraw rule, ./README.md).
   // The address follows the same way: the day's own path ("/read/12-25") replaces the one
   // before, so Back leaves the reader rather than stepping through every day read.
   useEffect(() => {
@@ -201,14 +201,13 @@ export function ReaderScreen() {
     () => toast.show('This browser has no voice to read aloud.'),
     [toast],
   );
-  // Read when pressed, so that a move to another day redraws nothing here.
+  // Read when pressed (the redraw rule, ./README.md).
   const shownVerse = useCallback(() => {
     const { reader, settings } = store.getState();
     return verseTextOf(reader, settings.bibleVersion);
   }, [store]);
 
-  // Kept as the same elements while what they show stays: the day's own views follow the
-  // day by themselves, so a move to another day redraws neither the scroll view nor the editor.
+  // Kept as the same elements while what they show stays (the redraw rule, ./README.md).
   const reading = useMemo(
     () => (
       // Focusable, so that the keyboard can scroll the reading; named for screen readers.

@@ -36,8 +36,8 @@ const dayKeyOf = ({ book, month, day, period }: ReaderState) => `${book}-${month
 
 /**
  * The bar under the reading: days, marks, the note, the period and read-aloud. It reads the
- * day's marks from the store itself, and the shown day only when it needs it, so that a move
- * redraws neither the bar nor the screen around it.
+ * day's marks from the store itself, and the shown day only when pressed (the redraw rule,
+ * ./README.md).
  */
 export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarProps) {
   const store = useAppStore();

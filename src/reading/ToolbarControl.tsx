@@ -4,8 +4,7 @@ import { Pressable } from 'react-native';
 import { Icon } from '../app/Icon';
 import { controlStyles, type ToolbarControlProps } from './toolbarControlStyle';
 
-// Drawn again only when its own look or handler changes: a move to the next day leaves most
-// of the bar as it was.
+// Drawn again only when its own look or handler changes (the redraw rule, ./README.md).
 export const ToolbarControl = memo(function ToolbarControl({
   label,
   icon,

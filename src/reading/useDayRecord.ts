@@ -58,8 +58,8 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
     touched.current.fields.add(field);
   }, []);
 
-  // The shown day is followed in the store itself rather than through a drawing: a move
-  // starts loading the new day's record without redrawing the screen that holds this hook.
+  // The shown day is followed in the store, not through a drawing (the redraw rule,
+  // ./README.md).
   useEffect(() => {
     let loads = 0;
     let live = true;

@@ -37,6 +37,17 @@ function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
+/** The state with one field set, or the state itself when the field already holds the value. */
+function withField<K extends keyof SettingsState>(
+  state: SettingsState,
+  field: K,
+  value: SettingsState[K],
+): SettingsState {
+  // The same object tells the saver and every selector that nothing changed: a slider
+  // dispatching its value again would otherwise write the settings once per dispatch.
+  return state[field] === value ? state : { ...state, [field]: value };
+}
+
 export function settingsReducer(
   state: SettingsState = initialSettings,
   action: SettingsAction | { type: string },
@@ -44,21 +55,21 @@ export function settingsReducer(
   const a = action as SettingsAction;
   switch (a.type) {
     case 'CHANGE_FONT_FAMILY':
-      return { ...state, fontFamily: a.fontFamily };
+      return withField(state, 'fontFamily', a.fontFamily);
     case 'CHANGE_FONT_SIZE':
-      return { ...state, fontSize: roundHalfUp(a.fontSize) };
+      return withField(state, 'fontSize', roundHalfUp(a.fontSize));
     case 'TOGGLE_REMINDER':
       return { ...state, reminder: !state.reminder };
     case 'CHANGE_REMINDER_TIME':
-      return { ...state, reminderTime: a.reminderTime };
+      return withField(state, 'reminderTime', a.reminderTime);
     case 'TOGGLE_DARK_THEME':
       return { ...state, darkTheme: !state.darkTheme };
     case 'TOGGLE_LOW_LIGHT':
       return { ...state, lowLight: !state.lowLight };
     case 'CHANGE_BIBLE_VERSION':
-      return { ...state, bibleVersion: a.bibleVersion };
+      return withField(state, 'bibleVersion', a.bibleVersion);
     case 'CHANGE_SPEECH_RATE':
-      return { ...state, speechRate: roundHalfUp(a.speechRate) };
+      return withField(state, 'speechRate', roundHalfUp(a.speechRate));
     default:
       return state;
   }

@@ -201,6 +201,21 @@ describe('saved state', () => {
     expect(saved(kv).settings).toMatchObject({ lowLight: true, fontSize: 22, reminder: false });
   });
 
+  it('writes nothing for a setting dispatched again with the value it holds', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store, persistor } = await configureStore(kv);
+    store.dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: 22 });
+    await persistor.flush();
+    const writes = kv.writes;
+    // A slider let go where it was picked up dispatches the same size again, once a move.
+    for (let i = 0; i < 5; i += 1) {
+      store.dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: 22 });
+      await persistor.flush();
+    }
+    expect(kv.writes).toBe(writes);
+    expect(saved(kv).settings.fontSize).toBe(22);
+  });
+
   it('never writes over a record it could not read', async () => {
     const kv = new MemoryKeyValueStore({ root: JSON.stringify({ settings: { fontSize: 31 } }) });
     kv.getItem = async () => {

@@ -12,10 +12,10 @@ import { getInitialState } from '../../state/reader';
 import { ReaderScreen } from '../ReaderScreen';
 
 /*
- * A move to another day must draw only the frames of the two days whose `shown` changes, and
- * the day that comes into reach beside the new one. React's Profiler tells what was drawn:
- * the toolbar is wrapped in one (and the wrapper itself runs only when the screen draws
- * again), and each day's content in one named by its day.
+ * Holds the redraw rule (../README.md). A move to another day must draw only the frames of
+ * the two days whose `shown` changes, and the day that comes into reach beside the new one.
+ * React's Profiler tells what was drawn: the toolbar is wrapped in one (and the wrapper itself
+ * runs only when the screen draws again), and each day's content in one named by its day.
  */
 const mockDrawn = { screen: 0, toolbar: 0, days: [] as string[] };
 

@@ -1,4 +1,4 @@
-import { initialSettings, settingsReducer } from '../settings';
+import { initialSettings, settingsReducer, type SettingsAction } from '../settings';
 
 const start = Object.freeze({ ...initialSettings });
 
@@ -34,5 +34,50 @@ describe('settings slice', () => {
       speechRate: 50,
     });
     expect(settingsReducer(start, { type: 'NEXT_DAY' })).toBe(start);
+  });
+});
+
+describe('the same object when nothing changes', () => {
+  // Each setter, with a value the start state already holds (after rounding) and a new one.
+  it.each<[SettingsAction, SettingsAction]>([
+    [
+      { type: 'CHANGE_FONT_SIZE', fontSize: 18 },
+      { type: 'CHANGE_FONT_SIZE', fontSize: 19 },
+    ],
+    [
+      { type: 'CHANGE_FONT_SIZE', fontSize: 18.2 },
+      { type: 'CHANGE_FONT_SIZE', fontSize: 18.5 },
+    ],
+    [
+      { type: 'CHANGE_SPEECH_RATE', speechRate: 49.5 },
+      { type: 'CHANGE_SPEECH_RATE', speechRate: 49.4 },
+    ],
+    [
+      { type: 'CHANGE_FONT_FAMILY', fontFamily: 'CharisSIL' },
+      { type: 'CHANGE_FONT_FAMILY', fontFamily: 'Bitter' },
+    ],
+    [
+      { type: 'CHANGE_REMINDER_TIME', reminderTime: 800 },
+      { type: 'CHANGE_REMINDER_TIME', reminderTime: 801 },
+    ],
+    [
+      { type: 'CHANGE_BIBLE_VERSION', bibleVersion: 'Default' },
+      { type: 'CHANGE_BIBLE_VERSION', bibleVersion: 'KJV' },
+    ],
+  ])('%j keeps the state, %j makes a new one', (same, changed) => {
+    expect(settingsReducer(start, same)).toBe(start);
+    const next = settingsReducer(start, changed);
+    expect(next).not.toBe(start);
+    expect(next).not.toEqual(start);
+    // A value dispatched again once set changes nothing either.
+    expect(settingsReducer(next, changed)).toBe(next);
+  });
+
+  it.each<SettingsAction>([
+    { type: 'TOGGLE_REMINDER' },
+    { type: 'TOGGLE_DARK_THEME' },
+    { type: 'TOGGLE_LOW_LIGHT' },
+  ])('%j always makes a new state', (action) => {
+    expect(settingsReducer(start, action)).not.toBe(start);
   });
 });
