@@ -1,3 +1,7 @@
+/**
+ * The one home of calendar dates: arithmetic counted on calendar dates at noon (never as
+ * milliseconds over a day's length), a day's key, and the labels the book shows.
+ */
 import { nowDate } from '../platform/clock';
 
 /** A date without a year, as the book names its days. */
@@ -47,16 +51,60 @@ export const monthNames = [
   'December',
 ] as const;
 
+/** A calendar date. Months are 1 to 12. */
+export interface CalendarDate extends MonthDay {
+  year: number;
+}
+
 /**
- * The calendar date `offset` days after month/day in the current local year, with days past
- * a month's end rolling into the next month and day 0 into the previous one. Counted on
- * calendar dates at noon, so a daylight-saving night cannot move it a day.
+ * The real date that lies `day - 1` days after the first of `month` in `year`: days past a
+ * month's end roll into the next month, day 0 is the last day of the month before, month 13
+ * is January of the next year. Counted on calendar dates at noon, so a daylight-saving night
+ * cannot move it a day.
+ *
+ * @example normaliseDate(2026, 3, 32) // { year: 2026, month: 4, day: 1 }
+ */
+export function normaliseDate(year: number, month: number, day: number): CalendarDate {
+  const date = new Date(year, month - 1, day, 12);
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/**
+ * The calendar date `offset` days after month/day in the current local year, rolling over as
+ * `normaliseDate` does.
  *
  * @example shiftDay({ month: 2, day: 28 }, 1) // { month: 3, day: 1 } in 2027, { month: 2, day: 29 } in 2028
  */
 export function shiftDay(date: MonthDay, offset: number): MonthDay {
-  const shifted = new Date(nowDate().getFullYear(), date.month - 1, date.day + offset, 12);
-  return { month: shifted.getMonth() + 1, day: shifted.getDate() };
+  const { month, day } = normaliseDate(nowDate().getFullYear(), date.month, date.day + offset);
+  return { month, day };
+}
+
+/** @example daysInMonth(2028, 2) // 29 */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A day's key, as the calendar's marks and limits, file names and dated lines write it; keys
+ * sort as their days do.
+ *
+ * @example dateText(2030, 3, 5) // "2030-03-05"
+ */
+export function dateText(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+}
+
+/**
+ * The key of the local calendar day a moment falls on.
+ *
+ * @example dateTextAt(new Date(2026, 2, 5, 23, 30).getTime()) // "2026-03-05"
+ */
+export function dateTextAt(time: number): string {
+  const date = new Date(time);
+  return dateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /**

@@ -1,5 +1,4 @@
-import { shiftDay } from '../content/dates';
-import { daysInMonth } from '../state/dates';
+import { daysInMonth, shiftDay } from '../content/dates';
 
 export interface ReadingProgress {
   /** Days of the year whose read mark is set (morning or evening, for a book with both). */

@@ -9,7 +9,7 @@ import type { StackNavigation } from '../navigation/registry';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 import { shownVersion } from '../config/versions';
-import { daysInMonth } from '../state/dates';
+import { daysInMonth } from '../content/dates';
 import { queryWords } from './foldText';
 import { parseReference } from './parseReference';
 import { searchYear, type SearchHit } from './searchYear';

@@ -5,7 +5,7 @@ import type { ArticleStoreApi } from '../records/ArticleStore';
 import { collectStoredMonths } from './collectDays';
 import { joinWords } from './joinWords';
 import { loadDayTitles, type DayTitle } from './dayTitles';
-import { localDate } from './localDate';
+import { dateTextAt } from '../content/dates';
 import { writeNotesFile, type NotesFileDay } from './notesFile';
 import { writeNotesMarkdown } from './notesMarkdown';
 
@@ -33,7 +33,7 @@ export async function exportNotes(options: ExportOptions): Promise<NotesExport> 
     raw === null ? [] : [{ book, month, stored: raw }],
   );
   const dayTitle = await (options.titles ?? loadDayTitles)(days);
-  const base = `${Config.appName.toLowerCase()}-notes-${localDate(options.now)}`;
+  const base = `${Config.appName.toLowerCase()}-notes-${dateTextAt(options.now)}`;
   const markdown = writeNotesMarkdown(days, {
     appName: Config.appName,
     appVersion: options.appVersion,

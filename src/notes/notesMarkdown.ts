@@ -1,5 +1,5 @@
 import { monthNames } from '../content';
-import { localDate } from './localDate';
+import { dateTextAt } from '../content/dates';
 import type { NotesFileDay } from './notesFile';
 
 export interface MarkdownOptions {
@@ -52,7 +52,7 @@ function daySection(day: NotesFileDay, options: MarkdownOptions): string[] {
     for (const line of day.note.split(/\r\n|\r|\n/)) {
       lines.push(line === '' ? '>' : `> ${escapeMarkdown(line)}`);
     }
-    if (day.time > 0) lines.push('', `Note of ${localDate(day.time)}.`);
+    if (day.time > 0) lines.push('', `Note of ${dateTextAt(day.time)}.`);
   }
   lines.push('');
   return lines;
@@ -74,7 +74,7 @@ export function writeNotesMarkdown(
       if (lines.length > 0) lines.push('');
       lines.push(`# ${escapeMarkdown(options.bookTitle(day.book))}: notes and bookmarks`, '');
       lines.push(
-        `Exported from ${options.appName} ${options.appVersion} on ${localDate(options.now)}.`,
+        `Exported from ${options.appName} ${options.appVersion} on ${dateTextAt(options.now)}.`,
         '',
       );
       book = day.book;
@@ -90,7 +90,7 @@ export function writeNotesMarkdown(
     lines.push(
       `# Notes and bookmarks`,
       '',
-      `Exported from ${options.appName} ${options.appVersion} on ${localDate(options.now)}: no day has a mark or a note yet.`,
+      `Exported from ${options.appName} ${options.appVersion} on ${dateTextAt(options.now)}: no day has a mark or a note yet.`,
       '',
     );
   }

@@ -19,6 +19,7 @@ import type { RootState } from '../app/store';
 import { formatDate } from '../content';
 import { dayParam, parseDayParam } from '../navigation/linking';
 import { log } from '../platform/log';
+import { shownReadingKey } from '../state/reader';
 import { VerseShareButtons } from '../sharing/VerseShareButtons';
 import { verseTextOf } from '../sharing/verseText';
 import { DevotionalView } from './DevotionalView';
@@ -145,7 +146,7 @@ export function ReaderScreen() {
     () =>
       followStore(
         store,
-        ({ reader }) => `${reader.book}-${reader.month}-${reader.day}-${reader.period}`,
+        ({ reader }) => shownReadingKey(reader),
         () => scroller.current?.scrollTo({ y: 0, animated: false }),
       ),
     [store],

@@ -7,7 +7,7 @@ import { useAppSelector, useAppStore } from '../app/hooks';
 import { useSafeAreaInsets } from '../app/safeArea';
 import { getBookFlags } from '../config';
 import { speech } from '../platform/speech';
-import type { ReaderState } from '../state/reader';
+import { shownReadingKey } from '../state/reader';
 import { spokenDayName, type SpokenPositionStore } from './highlightStore';
 import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
@@ -31,8 +31,6 @@ export interface ReaderToolbarProps {
 // A control with an active look asks for it by name (the table's "-active" glyph).
 const look = (icon: IconName, active: boolean) => (active ? activeIconName(icon) : icon);
 const ios = Platform.OS === 'ios';
-
-const dayKeyOf = ({ book, month, day, period }: ReaderState) => `${book}-${month}-${day}-${period}`;
 
 /**
  * The bar under the reading: days, marks, the note, the period and read-aloud. It reads the
@@ -58,7 +56,7 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
     () =>
       followStore(
         store,
-        ({ reader: shown }) => dayKeyOf(shown),
+        ({ reader: shown }) => shownReadingKey(shown),
         () => reader.stopSpeaking(),
       ),
     [store, reader],

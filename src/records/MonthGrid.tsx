@@ -4,15 +4,10 @@ import { Icon } from '../app/Icon';
 import { Text } from '../app/Text';
 import { theme } from '../app/theme';
 import { monthNames } from '../content';
+import { dateText, dateTextAt } from '../content/dates';
 import { nowDate } from '../platform/clock';
 import type { MarkedDates } from './markedDates';
-import {
-  dateText,
-  isMonthReachable,
-  monthGridCells,
-  shiftMonth,
-  type GridMonth,
-} from './monthGrid';
+import { isMonthReachable, monthGridCells, shiftMonth, type GridMonth } from './monthGrid';
 import type { IconName } from '../app/iconNames';
 
 const SELECTED_DOT = '#037aff';
@@ -83,8 +78,7 @@ export function MonthGrid({
   const next = shiftMonth(shown, 1);
   const cells = monthGridCells(shown);
   const weeks = Array.from({ length: 6 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
-  const now = nowDate();
-  const today = dateText(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  const today = dateTextAt(nowDate().getTime());
 
   return (
     <View style={styles.grid}>

@@ -1,5 +1,5 @@
 import type { ListedRecord, MonthListing, PeriodListing } from './ArticleInfo';
-import { dateText } from './monthGrid';
+import { dateText } from '../content/dates';
 
 /** How the grid draws a day: highlighted when read, a dot when bookmarked. */
 export interface DayMark {

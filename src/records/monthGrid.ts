@@ -1,21 +1,10 @@
 import { MONTH_DAYS } from './dayRecord';
-import { daysInMonth } from '../state/dates';
+import { dateText, daysInMonth } from '../content/dates';
 
 /** A month the grid can show. */
 export interface GridMonth {
   year: number;
   month: number;
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/**
- * The date text of the calendar's marks and limits.
- *
- * @example dateText(2030, 3, 5) // "2030-03-05"
- */
-export function dateText(year: number, month: number, day: number): string {
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
 }
 
 /**

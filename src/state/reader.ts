@@ -1,7 +1,7 @@
 import { Config, getBookFlags } from '../config';
 import { nowDate } from '../platform/clock';
 import type { Period } from '../content/types';
-import { normaliseDate } from './dates';
+import { normaliseDate } from '../content/dates';
 
 export interface ReaderState {
   day: number;
@@ -43,6 +43,16 @@ export function getInitialState(): ReaderState {
     bookmarked: false,
     note: '',
   };
+}
+
+/**
+ * The shown reading, one text for what follows it in the store: a move, a book or a period
+ * changes it, a mark or a note does not.
+ *
+ * @example shownReadingKey({ book: 'ombrel', month: 12, day: 25, period: 'e', … }) // "ombrel-12-25-e"
+ */
+export function shownReadingKey({ book, month, day, period }: ReaderState): string {
+  return `${book}-${month}-${day}-${period}`;
 }
 
 function moveTo(state: ReaderState, month: number, day: number): ReaderState {

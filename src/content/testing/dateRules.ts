@@ -5,7 +5,7 @@
  */
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
-import { formatDate } from '../dates';
+import { dateTextAt, formatDate, shiftDay } from '../dates';
 import { getBgImageNumber } from '../images';
 import { Ombrel } from '../kinds/Ombrel';
 import { countingSource, syntheticYear } from './syntheticYear';
@@ -169,6 +169,26 @@ export function describeDateRules(timezone: string): void {
     ])('in %i, %i/%i is %s', (y, month, day, label) => {
       at(y, 6, 15);
       expect(formatDate(month, day)).toBe(label);
+    });
+  });
+
+  describe('day keys and shifts', () => {
+    it.each([
+      [new Date(2027, 0, 1, 0, 0), '2027-01-01'],
+      [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+      [new Date(2026, 2, 5, 23, 30), '2026-03-05'],
+    ])('a moment at %s local time has the key %s', (moment, key) => {
+      expect(dateTextAt(moment.getTime())).toBe(key);
+    });
+
+    it.each([
+      [2027, { month: 2, day: 28 }, 1, { month: 3, day: 1 }],
+      [2028, { month: 2, day: 28 }, 1, { month: 2, day: 29 }],
+      [2027, { month: 1, day: 1 }, -1, { month: 12, day: 31 }],
+      [2027, { month: 12, day: 31 }, 1, { month: 1, day: 1 }],
+    ])('in %i, %j shifted by %i is %j', (y, from, offset, to) => {
+      at(y, 6, 15);
+      expect(shiftDay(from, offset)).toEqual(to);
     });
   });
 

@@ -1,12 +1,7 @@
 import type { ListedRecord, MonthListing } from '../ArticleInfo';
 import { buildMarkedDates } from '../markedDates';
-import {
-  calendarLimits,
-  dateText,
-  isMonthReachable,
-  monthGridCells,
-  shiftMonth,
-} from '../monthGrid';
+import { dateText } from '../../content/dates';
+import { calendarLimits, isMonthReachable, monthGridCells, shiftMonth } from '../monthGrid';
 import { buildNoteLists } from '../noteLists';
 
 const listed = (checked: boolean, bookmarked: boolean, note = ''): ListedRecord => ({

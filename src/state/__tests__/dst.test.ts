@@ -5,7 +5,7 @@
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
 import { adSettingsReducer, forgetProcessGraceEnd, getInitialAdSettings } from '../adSchedule';
-import { normaliseDate } from '../dates';
+import { normaliseDate } from '../../content/dates';
 
 beforeAll(() => setLogToConsole(false));
 afterEach(resetClock);
