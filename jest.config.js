@@ -15,8 +15,10 @@ const esm = [
   'reselect',
 ];
 
-// Date rules are pinned to a zone with daylight saving; the date suites run again in a
-// second zone (see test:unit).
+// Date rules are pinned to a zone with daylight saving. test:unit runs every suite again in a
+// second zone, which keeps its nights of change on other dates: any suite can hold a date rule
+// (the reminders' daily repeat lives with the platform, the notes date their lines), and a list
+// of the date suites would fall behind the first time one was added elsewhere.
 process.env.TZ ??= 'Europe/Berlin';
 
 module.exports = {

@@ -1,6 +1,6 @@
 /**
  * Local-clock arithmetic across the spring-forward night of whatever zone the suite runs in
- * (the unit tests run once in Europe/Berlin and the date suites again in America/New_York).
+ * (the unit tests run once in Europe/Berlin and again in America/New_York).
  */
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
