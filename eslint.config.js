@@ -31,9 +31,9 @@ module.exports = [
     },
   },
   {
-    // Texts are drawn through src/app/Text, which makes them ignore the system font scale.
+    // Texts are drawn through src/ui/Text, which makes them ignore the system font scale.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/Text*.tsx', '**/__tests__/**', '**/testing/**'],
+    ignores: ['src/ui/Text*.tsx', '**/__tests__/**', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -44,7 +44,7 @@ module.exports = [
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
-              message: 'Use src/app/Text, which ignores the system font scale.',
+              message: 'Use src/ui/Text, which ignores the system font scale.',
             },
           ],
         },

@@ -11,7 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildSync } from 'esbuild';
 
-import { theme } from '../src/app/theme';
+import { theme } from '../src/ui/theme';
 import type { BootAssets } from '../src/boot/bootCard';
 import { books } from '../src/config/books';
 import { Config } from '../src/config';

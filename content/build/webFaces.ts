@@ -3,14 +3,14 @@
  *
  * Makes the faces of the web build, assets/fonts/web/*.woff2: each shipped face cut down to
  * the scripts the app's text is written in and packed as WOFF2, and each icon face cut down
- * to the glyphs of src/app/iconNames.ts. The phone builds keep the packages' TTF files: they
+ * to the glyphs of src/ui/iconNames.ts. The phone builds keep the packages' TTF files: they
  * travel inside the app, while a web reader fetches every face over the network (Charis SIL
  * alone is 730 KB as TTF). A character outside the cut is drawn by the browser's own face.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { iconNames } from '../../src/app/iconNames';
+import { iconNames } from '../../src/ui/iconNames';
 
 const root = path.resolve(__dirname, '../..');
 const out = path.join(root, 'assets/fonts/web');

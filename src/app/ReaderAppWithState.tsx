@@ -15,7 +15,7 @@ import { prefetchTodaysPicture } from './prefetchTodaysPicture';
 import { shareOnlyFaces } from './shareFaces';
 import { StorageFullNotice } from './StorageFullNotice';
 import type { AppStore } from './store';
-import { theme } from './theme';
+import { theme } from '../ui/theme';
 
 // The icon face of the first screen's buttons is listed where the build has its own file of
 // it (the web); elsewhere the icon set loads it.

@@ -2,7 +2,7 @@ import { loadMonth } from '../content/months';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 import { keepOffline, monthPictures } from './registerServiceWorker.web';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/idle';
 
 /**
  * Fetches, once the page is idle and one at a time, the months of the current book that the

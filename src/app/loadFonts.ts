@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
 import { log } from '../platform/log';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/idle';
 
 /** Loads shipped faces by family name; a face that fails falls back to the platform's. */
 export async function loadAppFonts(assets: Record<string, number> = {}): Promise<void> {

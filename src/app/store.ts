@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 
-import { navReducer } from '../navigation/navState';
+import { navReducer } from '../state/navState';
 import { adSettingsReducer } from '../state/adSchedule';
 import { readerReducer } from '../state/reader';
 import { settingsReducer } from '../state/settings';

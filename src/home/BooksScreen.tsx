@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { getBookImage } from '../content/images';
 import type { StackNavigation } from '../navigation/registry';

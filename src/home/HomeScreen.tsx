@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { ScreenUtils } from '../app/layout';
-import { useMonthHeadsLoaded } from '../app/useMonthsLoaded';
+import { ScreenUtils } from '../ui/layout';
+import { useMonthHeadsLoaded } from '../content/months/useMonthsLoaded';
 import type { WeekEntry } from '../content/book';
 import { shiftDay } from '../content/dates';
 import { Devotional } from '../content/devotional';

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../app/Text';
-import { whenIdle } from '../app/whenIdle';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { whenIdle } from '../platform/idle';
+import { theme } from '../ui/theme';
 import { collectDays } from '../notes/collectDays';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';

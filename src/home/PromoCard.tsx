@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { Config, getMarketLinks } from '../config';
 import { ads } from '../platform/ads';
 import { now } from '../platform/clock';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '../app/reducedMotion';
-import { Text } from '../app/Text';
+import { useReducedMotion } from '../platform/reducedMotion';
+import { Text } from '../ui/Text';
 import { Config } from '../config';
 import { log } from '../platform/log';
 import { appIcon } from '../navigation/drawerPictures';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { dismissBootCard } from '../app/dismissBootCard';
-import { getLayout } from '../app/layout';
-import { Text } from '../app/Text';
-import { useMonthHeadsStatus } from '../app/useMonthsLoaded';
-import { whenIdle } from '../app/whenIdle';
+import { getLayout } from '../ui/layout';
+import { Text } from '../ui/Text';
+import { useMonthHeadsStatus } from '../content/months/useMonthsLoaded';
+import { whenIdle } from '../platform/idle';
 import { Config, getBookRow } from '../config';
 import { Devotional } from '../content/devotional';
 import { getBgImage } from '../content/images';

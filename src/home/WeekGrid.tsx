@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { getLayout } from '../app/layout';
-import { Text } from '../app/Text';
+import { getLayout } from '../ui/layout';
+import { Text } from '../ui/Text';
 import type { WeekEntry } from '../content/book';
 import { formatDate, formatDayOfWeek } from '../content/dates';
 import { getBgImage } from '../content/images';

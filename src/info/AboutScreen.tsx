@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { columnWidth } from '../app/column';
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { columnWidth } from '../ui/column';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { Config } from '../config';
 import { nowDate } from '../platform/clock';
 import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { appTitle, publisherLine } from './aboutTexts';
 import { openLink } from './openLink';
-import type { IconName } from '../app/iconNames';
+import type { IconName } from '../ui/iconNames';
 
 const appIcon = require('../../assets/images/icons/app-small.png');
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { columnWidth } from '../app/column';
+import { columnWidth } from '../ui/column';
 import { Config } from '../config';
 import { getAboutCSS } from '../content/styles';
 import { Markup } from '../reading/markup/Markup';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The web view and the markup parser stay out of the first bundle.
 export const LazyCommentsScreen = lazyScreen(

@@ -7,8 +7,8 @@ import {
 import { useRef, type ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useSafeAreaInsets } from '../app/safeArea';
-import { Text } from '../app/Text';
+import { useSafeAreaInsets } from '../ui/safeArea';
+import { Text } from '../ui/Text';
 import { Config, getBookRow } from '../config';
 import type { AdSettingsState } from '../state/adSchedule';
 import { appIcon, todaysPicture } from './drawerPictures';

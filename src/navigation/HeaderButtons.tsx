@@ -1,10 +1,10 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../app/Icon';
+import { Icon } from '../ui/Icon';
 import { eventBus } from '../platform/events';
 import { log } from '../platform/log';
-import type { IconName } from '../app/iconNames';
+import type { IconName } from '../ui/iconNames';
 
 type Nav = NavigationProp<ParamListBase>;
 

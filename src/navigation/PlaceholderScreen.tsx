@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 
 /** Stands where a screen of a later release will be. */
 export function PlaceholderScreen({ title }: { title: string }) {

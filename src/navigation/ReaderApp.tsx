@@ -4,13 +4,13 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
 import { keepBookOffline } from '../app/keepBookOffline';
-import { noCssTransition, useReducedMotion } from '../app/reducedMotion';
-import { theme } from '../app/theme';
+import { noCssTransition, useReducedMotion } from '../platform/reducedMotion';
+import { theme } from '../ui/theme';
 import { AdManager } from '../ads/AdManager';
 import { Config } from '../config';
 import type { Subscription } from '../platform/events';
 import { ReminderUtils } from '../reminders/ReminderUtils';
-import { Icon } from '../app/Icon';
+import { Icon } from '../ui/Icon';
 import { getActiveScreenName, type NavStateLike } from './activeScreen';
 import { DrawerContent, type DrawerFooterProps } from './DrawerContent';
 import { linking, parseDayParam } from './linking';
@@ -108,7 +108,7 @@ export function ReaderApp({
           drawerActiveTintColor: theme.activeTint,
           drawerActiveBackgroundColor: theme.activeBackground,
           drawerInactiveTintColor: theme.text,
-          // The entries' labels are the library's own texts, outside src/app/Text.
+          // The entries' labels are the library's own texts, outside src/ui/Text.
           drawerAllowFontScaling: false,
         }}
       >

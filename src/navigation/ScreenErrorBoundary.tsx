@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../app/hooks';
 import type { AppStore, RootState } from '../app/store';
-import { TryAgain } from '../app/TryAgain';
+import { TryAgain } from '../ui/TryAgain';
 import { log } from '../platform/log';
 
 interface Props {

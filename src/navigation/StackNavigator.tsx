@@ -2,8 +2,8 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { theme } from '../ui/theme';
 import { getSearchIcon } from '../notes/SearchButton';
 import { getMenuIcon, getShareIcon, getShareImageIcon } from './HeaderButtons';
 import type { StackNavigation, StackScreen } from './registry';

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { DrawerRouteName } from './routes';
-import type { IconName } from '../app/iconNames';
+import type { IconName } from '../ui/iconNames';
 
 type Header = 'menu' | 'back' | 'share' | 'shareImage' | 'search' | undefined;
 

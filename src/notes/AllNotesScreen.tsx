@@ -3,8 +3,8 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { Text, TextInput } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text, TextInput } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { formatDate } from '../content';
 import type { StackNavigation } from '../navigation/registry';
 import { log } from '../platform/log';

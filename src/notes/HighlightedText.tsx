@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import type { TextSegment } from './matchContext';
 
 interface HighlightedTextProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Icon } from '../app/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { theme } from '../ui/theme';
 import { documents } from '../platform/documents';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';

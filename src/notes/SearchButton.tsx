@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { theme } from '../ui/theme';
 
 /** The header button that opens the search screen of the stack it sits in. */
 export function getSearchIcon(navigation: NavigationProp<ParamListBase>) {

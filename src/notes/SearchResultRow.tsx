@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { formatDate } from '../content';
 import { HighlightedText } from './HighlightedText';
 import { listStyles } from './listStyles';

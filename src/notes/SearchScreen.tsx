@@ -3,8 +3,8 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { FlatList, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { Text, TextInput } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text, TextInput } from '../ui/Text';
+import { theme } from '../ui/theme';
 import type { StackNavigation } from '../navigation/registry';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The list reads every month of notes and the titles' month tables: it comes when opened.
 export const LazyAllNotesScreen = lazyScreen(

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The search screen loads all twelve month tables: it and they come only when it is opened.
 export const LazySearchScreen = lazyScreen(

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 
 /** The look the search and the notes list share: a field over a list of days. */
 export const listStyles = StyleSheet.create({

@@ -7,8 +7,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text } from '../app/Text';
-import { TryAgain } from '../app/TryAgain';
+import { Text } from '../ui/Text';
+import { TryAgain } from '../ui/TryAgain';
 import { condensedFont, Config, getBookRow } from '../config';
 import type { AnyBook, TextStyle } from '../content';
 import type { Period } from '../content/types';

@@ -2,7 +2,7 @@ import { memo, useDeferredValue, useMemo } from 'react';
 import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
-import { useMonthsStatus } from '../app/useMonthsLoaded';
+import { useMonthsStatus } from '../content/months/useMonthsLoaded';
 import { Devotional, formatStyles, shiftDay } from '../content';
 import { getBookByMonth, isMonthLoaded } from '../content/months';
 import { DayView, type DayViewProps } from './DayView';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { Text, TextInput } from '../app/Text';
+import { Icon } from '../ui/Icon';
+import { Text, TextInput } from '../ui/Text';
 
 interface NoteEditorProps {
   visible: boolean;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { formatDate } from '../content';
 
 export interface ReaderHeaderTitleProps {

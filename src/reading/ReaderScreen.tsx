@@ -11,10 +11,10 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 
-import { readingWidth } from '../app/column';
+import { readingWidth } from '../ui/column';
 import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
-import { useReducedMotion } from '../app/reducedMotion';
+import { useReducedMotion } from '../platform/reducedMotion';
 import type { RootState } from '../app/store';
 import { formatDate } from '../content';
 import { dayParam, parseDayParam } from '../navigation/linking';

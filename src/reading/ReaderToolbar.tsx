@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { readingWidth } from '../app/column';
+import { readingWidth } from '../ui/column';
 import { followStore } from '../app/followStore';
 import { useAppSelector, useAppStore } from '../app/hooks';
-import { useSafeAreaInsets } from '../app/safeArea';
+import { useSafeAreaInsets } from '../ui/safeArea';
 import { getBookFlags } from '../config';
 import { speech } from '../platform/speech';
 import { shownReadingKey } from '../state/reader';
@@ -13,7 +13,7 @@ import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
 import { toolbarDisplay } from './toolbarDisplay';
 import { useReadAloud } from './useReadAloud';
-import { activeIconName, type IconName } from '../app/iconNames';
+import { activeIconName, type IconName } from '../ui/iconNames';
 
 export interface ReaderToolbarProps {
   goBack: () => void;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { motionDuration, useReducedMotion } from '../app/reducedMotion';
-import { Text } from '../app/Text';
+import { motionDuration, useReducedMotion } from '../platform/reducedMotion';
+import { Text } from '../ui/Text';
 
 const fadeInMs = 750;
 const fadeOutMs = 1000;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../app/Icon';
+import { Icon } from '../ui/Icon';
 import { controlStyles, type ToolbarControlProps } from './toolbarControlStyle';
 
 // Drawn again only when its own look or handler changes (the redraw rule, ./README.md).

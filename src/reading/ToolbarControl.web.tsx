@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icon } from '../app/Icon';
+import { Icon } from '../ui/Icon';
 import { controlStyles, type ToolbarControlProps } from './toolbarControlStyle';
 
 /*

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { IconName } from '../app/iconNames';
+import type { IconName } from '../ui/iconNames';
 
 export interface ToolbarControlProps {
   label: string;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { column } from '../app/column';
+import { column } from '../ui/column';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { getBookFlags } from '../config';
 import { nowDate } from '../platform/clock';
 import { eventBus } from '../platform/events';

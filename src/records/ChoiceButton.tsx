@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
-import type { IconName } from '../app/iconNames';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
+import type { IconName } from '../ui/iconNames';
 
 export const SELECTED_COLOUR = '#037aff';
 export const UNSELECTED_COLOUR = '#c1c1c1';

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { monthNames } from '../content';
 import { dateText, dateTextAt } from '../content/dates';
 import { nowDate } from '../platform/clock';
 import type { MarkedDates } from './markedDates';
 import { isMonthReachable, monthGridCells, shiftMonth, type GridMonth } from './monthGrid';
-import type { IconName } from '../app/iconNames';
+import type { IconName } from '../ui/iconNames';
 
 const SELECTED_DOT = '#037aff';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { formatDate, htmlToText } from '../content';
 import { log } from '../platform/log';
 import type { MonthListing } from './ArticleInfo';

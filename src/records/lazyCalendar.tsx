@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 /** The calendar is fetched when first opened, so the first screen does not wait for it. */
 export const LazyCalendarScreen = lazyScreen(

@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { Config, offeredVersionKeys, shownVersion } from '../config';
 import { settingsStyles } from './settingsStyles';
 

@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { MIN_FONT_SIZE, MAX_FONT_SIZE } from '../state/settingsRanges';
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { FontFamilyPicker } from './FontFamilyPicker';
 import { settingsStyles } from './settingsStyles';
 import { Slider } from './Slider';

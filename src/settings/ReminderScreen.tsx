@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { log } from '../platform/log';
 import type { NotificationPermission } from '../platform/notifications';
 import { ReminderUtils } from '../reminders/ReminderUtils';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { getDisplayTime } from '../reminders/reminderTime';
 
 export interface ReminderTimeViewProps {

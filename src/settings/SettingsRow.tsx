@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { settingsStyles as styles } from './settingsStyles';
 
 interface SettingsRowProps {

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Switch } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { shownVersion } from '../config';
 import type { StackNavigation } from '../navigation/registry';
 import { NotesExportRow } from '../notes/NotesExportRow';
@@ -14,7 +14,7 @@ import { NotesImportRow } from '../notes/NotesImportRow';
 import { SettingsRow } from './SettingsRow';
 import { settingsStyles } from './settingsStyles';
 import { SpeechSettingsDialog } from './SpeechSettingsDialog';
-import type { IconName } from '../app/iconNames';
+import type { IconName } from '../ui/iconNames';
 
 /** The settings list: current values, the screens that change them, and low light. */
 export function SettingsScreen() {

@@ -1,7 +1,7 @@
 import CommunitySlider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import type { SliderProps } from './sliderProps';
 
 export type { SliderProps } from './sliderProps';

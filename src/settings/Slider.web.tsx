@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import type { SliderProps } from './sliderProps';
 
 export type { SliderProps } from './sliderProps';

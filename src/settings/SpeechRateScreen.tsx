@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '../app/hooks';
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { MIN_SPEECH_RATE, MAX_SPEECH_RATE } from '../state/settingsRanges';
 import { settingsStyles } from './settingsStyles';
 import { Slider } from './Slider';

@@ -1,7 +1,7 @@
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 
 /** Where speech is set up: Android's own words there, a path that fits any device elsewhere. */
 export function speechSettingsText(os: string): string {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 
 /** The time picker's "Cancel" and "Set", on the phone's sheet and in the web's dialog alike. */
 export function TimePickerButtons({

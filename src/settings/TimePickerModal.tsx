@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { log } from '../platform/log';
 import type { HourMinute } from '../reminders/reminderTime';
 import { TimePickerButtons } from './TimePickerButtons';

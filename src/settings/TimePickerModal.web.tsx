@@ -1,8 +1,8 @@
 import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { TimePickerButtons } from './TimePickerButtons';
 import type { TimePickerProps } from './timePickerProps';
 import { fromTwelveHour, toTwelveHour, type TwelveHourTime } from './twelveHour';

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { pillButton } from '../app/pillButton';
-import { Text } from '../app/Text';
-import { theme } from '../app/theme';
+import { pillButton } from '../ui/pillButton';
+import { Text } from '../ui/Text';
+import { theme } from '../ui/theme';
 import { Config } from '../config';
 import { nowDate } from '../platform/clock';
 import { documents } from '../platform/documents';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { columnWidth } from '../app/column';
-import { theme } from '../app/theme';
+import { columnWidth } from '../ui/column';
+import { theme } from '../ui/theme';
 
 /** What the settings screens share: a white page, section headings, rows. */
 export const settingsStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
-import { Text } from '../app/Text';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
 import { Slider } from '../settings/Slider';
 import { MAX_OPACITY, MIN_OPACITY, roundSliderValue, type FontColor } from './textSettings';
 

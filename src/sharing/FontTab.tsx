@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { shareFonts } from '../config';
 import { Slider } from '../settings/Slider';
 import { MIN_SHARE_FONT_SIZE, roundSliderValue } from './textSettings';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 /** The share screen, with its capture code, is fetched only when first opened. */
 export const LazyShareScreen = lazyScreen(

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Text } from '../app/Text';
+import { Text } from '../ui/Text';
 import { Config } from '../config';
 import type { PictureAsset } from '../content/pictures';
 import { pictureSource } from './pictureSource';

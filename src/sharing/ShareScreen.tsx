@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppStore } from '../app/hooks';
-import { getLayout } from '../app/layout';
+import { getLayout } from '../ui/layout';
 import { loadShareFaces } from '../app/shareFaces';
-import { useMonthsLoaded } from '../app/useMonthsLoaded';
+import { useMonthsLoaded } from '../content/months/useMonthsLoaded';
 import type { ScreenSize } from '../config/screen';
 import { nowDate } from '../platform/clock';
 import { device } from '../platform/device';

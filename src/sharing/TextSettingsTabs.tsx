@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../app/Icon';
+import { Icon } from '../ui/Icon';
 
 export const textSettingsRoutes = [
   { key: 'font', title: 'Font', icon: 'format-size' },

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pillButton } from '../app/pillButton';
-import { Text } from '../app/Text';
+import { pillButton } from '../ui/pillButton';
+import { Text } from '../ui/Text';
 import { log } from '../platform/log';
 import { shareSheet } from '../platform/share';
 

@@ -11,7 +11,7 @@ import { bibleCopyright } from '../../config/edition';
 import { condensedFont, fontNames, shareFonts } from '../../config/fonts';
 import { bookCovers, fullPictures, mediumPictures, smallPictures } from '../../content/pictures';
 import { fontAssets } from '../fontAssets';
-import { activeIconName, iconNames, type IconName } from '../iconNames';
+import { activeIconName, iconNames, type IconName } from '../../ui/iconNames';
 
 const glyphMaps: Record<string, Record<string, number>> = {
   Ionicons: ionicons,

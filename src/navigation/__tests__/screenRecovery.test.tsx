@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { setLogToConsole } from '../../platform/log';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 
 beforeAll(() => setLogToConsole(false));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import { motionDuration, useReducedMotion } from '../../app/reducedMotion';
+import { motionDuration, useReducedMotion } from '../reducedMotion';
 
 import {
   NOTICE_FADE_IN_MS,

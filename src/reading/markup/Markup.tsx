@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode, type Ref } from 'react';
 import { View, type TextStyle as DrawnTextStyle } from 'react-native';
 
-import { Text } from '../../app/Text';
+import { Text } from '../../ui/Text';
 import type { TextStyle } from '../../content';
 import { inlineStyle, styleOf, type MarkupStyles } from './markupStyle';
 import { blockText, runText } from './markupText';

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { type TextStyle as DrawnTextStyle } from 'react-native';
 
-import { Text } from '../../app/Text';
+import { Text } from '../../ui/Text';
 import type { TextStyle } from '../../content';
 
 export interface BlockTextProps {

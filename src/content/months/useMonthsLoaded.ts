@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isMonthHeadsLoaded, isMonthLoaded, loadMonth, loadMonthHeads } from '../content/months';
-import { log } from '../platform/log';
-import { network } from '../platform/network';
+import { isMonthHeadsLoaded, isMonthLoaded, loadMonth, loadMonthHeads } from '.';
+import { log } from '../../platform/log';
+import { network } from '../../platform/network';
 
 interface TableLoader {
   isLoaded(book: string, month: number): boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, type ViewStyle } from 'react-native';
 
-import { log } from '../platform/log';
+import { log } from '../log';
 
 const reduceQuery = '(prefers-reduced-motion: reduce)';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../app/theme';
+import { theme } from './theme';
 
 /**
  * A screen whose code is fetched when it is first shown (on the web, a chunk of its own

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { motionDuration, watchReducedMotion } from '../reducedMotion';
+import { motionDuration, watchReducedMotion } from '..';
 
 type ChangeHandler = (reduced: boolean) => void;
 
