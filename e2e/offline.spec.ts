@@ -51,6 +51,14 @@ function storedMonths(page: Page): Promise<number> {
   return storedMatching(page, '/m\\d\\d-[0-9a-f]+\\.js$');
 }
 
+const readerPictures = '/images/bg/webp/\\d+\\.[0-9a-f]+\\.webp$';
+
+/** Resolves once the worker holds the code of the screens the menu opens. */
+async function screensCodeStored(page: Page): Promise<void> {
+  const screens = '/(CalendarRoute|SearchScreen|ShareScreen|settingsScreens)-[0-9a-f]+\\.js$';
+  await expect.poll(() => storedMatching(page, screens), { timeout: 25_000 }).toBe(4);
+}
+
 test('after one visit, the app starts offline and shows today and its reading', async ({
   page,
   context,
@@ -75,17 +83,19 @@ test('after one visit, the app starts offline and shows today and its reading', 
   await expect(visible(page.getByText(todaysTitle, { exact: true }))).toBeVisible();
 });
 
-test('once idle, the months not yet visited are fetched too, and read offline', async ({
+test('once a day has been read, the months not yet visited are fetched too, and read offline', async ({
   page,
   context,
 }) => {
   await openApp(page, january14);
-  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  await todayCard(page).click();
+  await expect(heading(page, 'Jan 14')).toBeVisible();
   // The page asks for the rest some seconds after it has loaded, when it is idle.
   await expect.poll(() => storedMonths(page), { timeout: 25_000 }).toBe(12);
 
   await context.setOffline(true);
-  await page.reload();
+  // A new start at the app's first address (a reload would keep the reader's own).
+  await page.goto('/');
   await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
   await openDrawer(page);
   await page
@@ -122,19 +132,15 @@ test('soon after the first visit every screen opens offline, with the month of p
   context,
 }) => {
   await openApp(page, january14);
-  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
-  await expect
-    .poll(() => storedMatching(page, '/CalendarRoute-[0-9a-f]+\\.js$'), { timeout: 25_000 })
-    .toBe(1);
+  await todayCard(page).click();
+  await expect(heading(page, 'Jan 14')).toBeVisible();
+  await screensCodeStored(page);
   // A day's reader picture of each of January's 31 days (the book steps one picture a day).
-  await expect
-    .poll(() => storedMatching(page, '/images/bg/webp/\\d+\\.[0-9a-f]+\\.webp$'), {
-      timeout: 25_000,
-    })
-    .toBe(31);
+  await expect.poll(() => storedMatching(page, readerPictures), { timeout: 25_000 }).toBe(31);
 
   await context.setOffline(true);
-  await page.reload();
+  // A new start at the app's first address (a reload would keep the reader's own).
+  await page.goto('/');
   await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
   await openEntry(page, 'Calendar');
   await expect(heading(page, 'January')).toBeVisible();
@@ -147,8 +153,7 @@ test('a first visit fetches no face it never draws with, and the share faces onc
   page.context().on('request', (request) => requested.push(request.url()));
   await openApp(page, january14);
   await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
-  // The worker's idle fetches end with the months.
-  await expect.poll(() => storedMonths(page), { timeout: 25_000 }).toBe(12);
+  await screensCodeStored(page);
   const iconSetFaces = '/@expo/vector-icons/.*\\.ttf$';
   const shareFace = '/fonts/web/Lobster\\.[0-9a-f]+\\.woff2$';
   expect(await storedMatching(page, iconSetFaces)).toBe(0);
@@ -158,4 +163,27 @@ test('a first visit fetches no face it never draws with, and the share faces onc
   await button(page, 'Share').first().click();
   await expect.poll(() => storedMatching(page, shareFace), { timeout: 15_000 }).toBe(1);
   expect(requested.filter((url) => /\.ttf$/.test(url))).toEqual([]);
+});
+
+test("a visit to today's card fetches no more of the book than it shows; a reader's next visit keeps the rest", async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await openApp(page, january14);
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  // The page's idle ask has been answered: the screens' code, and nothing of the book.
+  await screensCodeStored(page);
+  expect(await storedMonths(page)).toBe(1);
+  expect(await storedMatching(page, readerPictures)).toBe(0);
+  expect(requested.filter((path) => /\/[mh]\d\d-/.test(path) && !/\/[mh]01-/.test(path))).toEqual(
+    [],
+  );
+  expect(requested.filter((path) => /\/images\/bg\//.test(path))).toEqual([]);
+
+  // Coming back, the visitor is a reader: the months and the month's pictures follow.
+  await page.reload();
+  await expect(todayCard(page).getByRole('heading')).not.toHaveText('Loading...');
+  await expect.poll(() => storedMonths(page), { timeout: 25_000 }).toBe(12);
+  await expect.poll(() => storedMatching(page, readerPictures), { timeout: 25_000 }).toBe(31);
 });

@@ -9,9 +9,11 @@
  *   the start after the one that fetched it.
  * - the files under /_expo/ and /assets/: chunks, faces, pictures. Their names carry a hash of
  *   their content, so a stored copy is never stale. They are stored as the app fetches them,
- *   or as the page reports having fetched them before this worker was in charge, and the
- *   remaining code, the current month's pictures and months are fetched when the page says
- *   it is idle. Faces are stored as the page loads them, never ahead of it.
+ *   or as the page reports having fetched them before this worker was in charge; the
+ *   remaining code is fetched when the page says it is idle, and the months and the current
+ *   month's pictures when it says so again once its visitor reads (a visit to today's card
+ *   alone fetches no megabytes of book). Faces are stored as the page loads them, never ahead
+ *   of it.
  */
 const shellCache = 'selvara-shell-v1';
 const filesCache = 'selvara-files-v1';
@@ -164,20 +166,26 @@ async function storeVisited(urls) {
 /**
  * What the app may need offline and has not fetched yet, one file at a time so they never
  * crowd the app's own: first every screen's code (walking the scripts fetches it), then the
- * pictures the page names (the current month's), then the other months (unless the page
- * keeps its months itself).
+ * other months (unless the page keeps its months itself), then the pictures the page names
+ * (the current month's, the nearest days first). The page asks for the code first and for the
+ * rest once its visitor reads.
  */
 async function prefetchRest(pictures, months) {
   const stored = await (await caches.open(shellCache)).match(shellUrl);
   if (!stored) return;
   const files = await buildFiles(await scriptsOf(await stored.text()));
+  const code = [...files].filter((url) => prefetched.test(new URL(url).pathname));
+  const isMonth = (url) => monthTable.test(new URL(url).pathname);
+  await storeVisited(code.filter((url) => !isMonth(url)));
+  if (months) await storeVisited(code.filter(isMonth));
   await storeVisited(pictures);
-  await storeVisited(
-    [...files].filter((url) => {
-      const path = new URL(url).pathname;
-      return prefetched.test(path) && (months || !monthTable.test(path));
-    }),
-  );
+}
+
+// One run at a time: a second ask waits for the first, and then finds its files stored.
+let prefetching = Promise.resolve();
+function prefetchInTurn(pictures, months) {
+  prefetching = prefetching.then(() => prefetchRest(pictures, months)).catch(() => undefined);
+  return prefetching;
 }
 
 self.addEventListener('install', (event) => {
@@ -201,10 +209,10 @@ self.addEventListener('message', (event) => {
     event.waitUntil(storeVisited(message.urls));
   } else if (message.type === 'idle') {
     const pictures = Array.isArray(message.pictures) ? message.pictures : [];
-    // The collection says `months: false`: it has many books, and the page keeps the current
-    // one's months itself.
+    // `months: false` asks for the code alone; the collection always says so: it has many
+    // books, and the page keeps the current one's months itself.
     event.waitUntil(
-      prefetchRest(
+      prefetchInTurn(
         pictures.filter((url) => typeof url === 'string'),
         message.months !== false,
       ),

@@ -26,7 +26,8 @@ test("the worker keeps the current book's months, fetches a new book's, and says
 }) => {
   test.setTimeout(90_000);
   await openApp(page, '2026-01-14T08:00:00');
-  // Once idle, this book's twelve months, and no other book's.
+  await openEntry(page, 'Read');
+  // Once a day is read and the page idle, this book's twelve months, and no other book's.
   await expect.poll(() => storedMonths(page), { timeout: 30_000 }).toBe(12);
   await page.clock.runFor(20_000);
   expect(await storedMonths(page)).toBe(12);

@@ -14,6 +14,7 @@ import { ScrollView, StyleSheet, View, type Text } from 'react-native';
 import { readingWidth } from '../ui/column';
 import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
+import { readerShown } from '../app/readerShown';
 import { useReducedMotion } from '../platform/reducedMotion';
 import type { RootState } from '../app/store';
 import { formatDate } from '../content';
@@ -152,7 +153,10 @@ export function ReaderScreen() {
     [store],
   );
 
-  useEffect(() => () => log.info('Unmounting ReaderScreen'), []);
+  useEffect(() => {
+    readerShown();
+    return () => log.info('Unmounting ReaderScreen');
+  }, []);
 
   const endEditing = useCallback(async () => {
     if (!editing.current) return;
