@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { ReliabilityLedger } from '../src/reliability/ledger';
+import { ReliabilityLedger } from '../src/testing/reliability/ledger';
 import { button, expect, openApp, openEntry, test, visible } from './fixtures';
 import {
   refuseWrites,

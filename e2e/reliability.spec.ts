@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ReliabilityLedger } from '../src/reliability/ledger';
+import { ReliabilityLedger } from '../src/testing/reliability/ledger';
 import { button, expect, openApp, openEntry, test, visible } from './fixtures';
 import {
   refuseWrites,

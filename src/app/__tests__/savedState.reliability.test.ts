@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, setLogToConsole } from '../../platform/log';
-import { reliabilityLedger } from '../../reliability/ledger';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
 import { forgetProcessGraceEnd } from '../../state/adSchedule';
 import { ASIDE_COPIES } from '../keepAside';
 import { configureStore } from '../persistence';

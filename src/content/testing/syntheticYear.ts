@@ -7,7 +7,8 @@ export const tableDays = MONTH_DAYS;
 
 export type Year = Record<number, MonthTable<OmbrelRecord>>;
 
-function verse(ref: string, words: string): VerseEntry {
+/** A verse whose text in each version is the version's name and `words`. */
+export function verse(ref: string, words: string): VerseEntry {
   return {
     net: `NET ${words}`,
     niv: `NIV ${words}`,

@@ -1,40 +1,22 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
 import { books } from '../../config/books';
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { resetClock, setClock } from '../../platform/clock';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
 import { getInitialState } from '../../state/reader';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BooksScreen } from '../BooksScreen';
 
-const Stack = createNativeStackNavigator();
 const Reader = () => <Text>the reader</Text>;
 
-function renderBooks() {
-  // The reader stands on another day than today, to see the jump.
-  const store = makeStore({ reader: { ...getInitialState(), month: 3, day: 9, period: 'e' } });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Books">
-          <Stack.Screen name="Books" component={BooksScreen} />
-          <Stack.Screen name="Reader" component={Reader} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation };
-}
+// The reader stands on another day than today, to see the jump.
+const renderBooks = () =>
+  renderWithProviders({
+    state: { reader: { ...getInitialState(), month: 3, day: 9, period: 'e' } },
+    routes: { Books: BooksScreen, Reader },
+  });
 
 const row = (title: string) => screen.getByRole('button', { name: title });
 const changes = () => getLogLines().filter((line) => line.text.startsWith('Changing book to '));

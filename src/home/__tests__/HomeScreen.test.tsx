@@ -1,36 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { provideMonth } from '../../content/months';
 import { syntheticYear } from '../../content/testing/syntheticYear';
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
-
-const Stack = createNativeStackNavigator();
 
 function ReaderProbe() {
   return <Text>reader open</Text>;
 }
 
-function renderHome() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Reader" component={ReaderProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const renderHome = () =>
+  renderWithProviders({ routes: { Home: HomeScreen, Reader: ReaderProbe } }).store;
 
 const weekLabels = () =>
   screen
@@ -97,15 +81,7 @@ describe('home screen', () => {
     setClock(new Date(`2026-05-20T${clock}`));
     const store = makeStore({});
     store.dispatch({ type: 'JUMP_TO_DAY', month: 1, day: 2 });
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={HomeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderWithProviders({ store, routes: { Home: HomeScreen } });
     await act(async () => undefined);
     expect(store.getState().reader).toMatchObject({ period, month: 5, day: 20 });
   });

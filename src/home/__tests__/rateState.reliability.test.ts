@@ -2,7 +2,7 @@ import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { setLogToConsole } from '../../platform/log';
 import { MemoryStoreRating } from '../../platform/storeRating/memory';
-import { reliabilityLedger } from '../../reliability/ledger';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
 import { rateApp, showRateNow, type RateDeps } from '../rateState';
 
 const ledger = reliabilityLedger('rate-state');

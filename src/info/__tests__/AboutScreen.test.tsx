@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Config } from '../../config';
@@ -10,21 +8,15 @@ import { kv } from '../../platform/kv';
 import { linking } from '../../platform/linking/memory';
 import { setLogToConsole } from '../../platform/log';
 import { storeRating } from '../../platform/storeRating/memory';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AboutScreen } from '../AboutScreen';
 import { appTitle } from '../aboutTexts';
 import { openLink } from '../openLink';
 
-const Stack = createNativeStackNavigator();
+const CopyrightPage = () => <Text>copyright page</Text>;
 
 function renderAbout() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="BibleCopyright">{() => <Text>copyright page</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderWithProviders({ routes: { About: AboutScreen, BibleCopyright: CopyrightPage } });
 }
 
 beforeAll(() => setLogToConsole(false));

@@ -1,40 +1,18 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
 import { ArticleStore } from '../../records/ArticleStore';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchScreen } from '../SearchScreen';
-
-const Stack = createNativeStackNavigator();
 
 function ReaderStandIn() {
   return <Text>reader</Text>;
 }
 
-function renderSearch() {
-  const store = makeStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Search">
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="Reader" component={ReaderStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation };
-}
+const renderSearch = () =>
+  renderWithProviders({ routes: { Search: SearchScreen, Reader: ReaderStandIn } });
 
 beforeAll(async () => {
   setLogToConsole(false);

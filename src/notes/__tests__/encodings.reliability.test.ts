@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { reliabilityLedger } from '../../reliability/ledger';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
 import { decodeText } from '../decodeText';
 
 const ledger = reliabilityLedger('encodings');

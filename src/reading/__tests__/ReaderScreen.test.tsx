@@ -1,40 +1,25 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
-import * as months from '../../content/months';
-import { syntheticYear } from '../../content/testing/syntheticYear';
 import { resetClock, setClock } from '../../platform/clock';
 import { eventBus } from '../../platform/events';
-import { kv } from '../../platform/kv';
-import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { setLogToConsole } from '../../platform/log';
 import { speech } from '../../platform/speech';
 import { MemorySpeechEngine } from '../../platform/speech/memory';
-import { getInitialState } from '../../state/reader';
 import { initialSettings } from '../../state/settings';
-import { ReaderScreen } from '../ReaderScreen';
+import * as eg from '../../testing/eg';
+import { storedMonth } from '../../testing/reliability/monthRecords';
+import {
+  memoryKv,
+  press,
+  provideSyntheticYear,
+  renderReader,
+} from '../../testing/reliability/readerRig';
 
-const memoryKv = kv as MemoryKeyValueStore;
 const engine = speech as MemorySpeechEngine;
-const Stack = createNativeStackNavigator();
 const T0 = new Date(2027, 0, 31, 9).getTime();
 
-jest
-  .spyOn(months, 'loadMonth')
-  .mockImplementation(async (book, month) => months.getBookByMonth(book, month));
-
-function entry(map: Record<number, { s: number; n: string; d: number }>): string {
-  return JSON.stringify(JSON.stringify(map));
-}
-
-function stored(key: string): unknown {
-  const raw = memoryKv.data.get(key);
-  return raw === undefined ? undefined : JSON.parse(JSON.parse(raw) as string);
-}
+const stored = (key: string) => storedMonth(memoryKv, key);
 
 /** Holds every read of the key/value store until the returned function is called. */
 function holdReads(): () => void {
@@ -47,36 +32,12 @@ function holdReads(): () => void {
   };
 }
 
-const navigation = createNavigationContainerRef();
-const headerTitle = () => (navigation.getCurrentOptions() as { title?: string }).title;
-
-async function renderReader(settings = initialSettings) {
-  const store = makeStore({
-    reader: { ...getInitialState(), month: 1, day: 31 },
-    settings,
-  });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Read" component={ReaderScreen} options={{ title: 'Read' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByText('Day 1/31');
-  return store;
-}
-
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const noteBox = (text: string) => screen.getByText(`Note: ${text}`);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => {
   setLogToConsole(false);
-  Object.entries(syntheticYear()).forEach(([month, table]) =>
-    months.provideMonth('ombrel', Number(month), table),
-  );
+  provideSyntheticYear();
 });
 beforeEach(() => {
   memoryKv.restart();
@@ -88,7 +49,8 @@ afterAll(() => resetClock());
 
 describe('the header and the day', () => {
   it('titles the screen with the date label and moves from Jan 31 to Feb 1', async () => {
-    await renderReader();
+    const { navigation } = await renderReader();
+    const headerTitle = () => (navigation.getCurrentOptions() as { title?: string }).title;
     expect(screen.getByRole('heading', { name: 'Jan 31' })).toBeTruthy();
     await waitFor(() => expect(headerTitle()).toBe('Jan 31'));
     press('Next day');
@@ -99,9 +61,9 @@ describe('the header and the day', () => {
   });
 
   it('loads the shown day\u2019s record into the toolbar and the note box', async () => {
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 3, n: 'kept', d: 1 } }));
-    memoryKv.data.set('ombrel-2', entry({ 1: { s: 0, n: 'next', d: 1 } }));
-    const store = await renderReader();
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 3, n: 'kept', d: 1 } }));
+    memoryKv.data.set('ombrel-2', eg.monthEntry({ 1: { s: 0, n: 'next', d: 1 } }));
+    const { store } = await renderReader();
     await waitFor(() => expect(noteBox('kept')).toBeTruthy());
     expect(store.getState().reader).toMatchObject({
       checked: true,
@@ -122,9 +84,9 @@ describe('the header and the day', () => {
 
 describe('marks', () => {
   it('a bookmark tapped right after "Next day", before the record arrives, leaves both days intact', async () => {
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 1, n: 'yesterday', d: 5 } }));
-    memoryKv.data.set('ombrel-2', entry({ 1: { s: 1, n: 'today', d: 6 } }));
-    const store = await renderReader();
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 1, n: 'yesterday', d: 5 } }));
+    memoryKv.data.set('ombrel-2', eg.monthEntry({ 1: { s: 1, n: 'today', d: 6 } }));
+    const { store } = await renderReader();
     await waitFor(() => expect(noteBox('yesterday')).toBeTruthy());
 
     const open = holdReads();
@@ -152,7 +114,7 @@ describe('marks', () => {
   });
 
   it('a write that fails keeps the user\u2019s choice on screen and the entry as it was', async () => {
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 0, n: 'x', d: 5 } }));
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 0, n: 'x', d: 5 } }));
     await renderReader();
     await waitFor(() => expect(noteBox('x')).toBeTruthy());
     memoryKv.failNextWrites(1);
@@ -197,7 +159,7 @@ describe('the note editor', () => {
   });
 
   it('a note of spaces stores "" and shows no toast', async () => {
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 1, n: 'old', d: 5 } }));
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 1, n: 'old', d: 5 } }));
     await renderReader();
     await waitFor(() => expect(noteBox('old')).toBeTruthy());
     press('Note');
@@ -209,12 +171,12 @@ describe('the note editor', () => {
   });
 
   it('opened and closed without typing, the editor writes nothing, even over a note stored since', async () => {
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 1, n: 'old', d: 5 } }));
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 1, n: 'old', d: 5 } }));
     await renderReader();
     await waitFor(() => expect(noteBox('old')).toBeTruthy());
     press('Note');
     // Another tab stores a new note while this editor is open on the old one.
-    const written = entry({ 31: { s: 1, n: 'from the other tab', d: 6 } });
+    const written = eg.monthEntry({ 31: { s: 1, n: 'from the other tab', d: 6 } });
     memoryKv.data.set('ombrel-1', written);
     const writes = memoryKv.writes;
     press('Close note');
@@ -225,13 +187,13 @@ describe('the note editor', () => {
   });
 
   it('keeps what is being typed when the month is read again meanwhile, and saves it', async () => {
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 0, n: 'old', d: 5 } }));
-    const store = await renderReader();
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 0, n: 'old', d: 5 } }));
+    const { store } = await renderReader();
     await waitFor(() => expect(noteBox('old')).toBeTruthy());
     press('Note');
     fireEvent.changeText(input(), 'old and new');
     // The migration rewrites the month (a bookmark, the old note) and says so.
-    memoryKv.data.set('ombrel-1', entry({ 31: { s: 2, n: 'old', d: 5 } }));
+    memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 2, n: 'old', d: 5 } }));
     act(() => eventBus.emit('recordsChanged', { book: 'ombrel', month: 1 }));
     await waitFor(() => expect(store.getState().reader.bookmarked).toBe(true));
     expect(input().props.value).toBe('old and new');

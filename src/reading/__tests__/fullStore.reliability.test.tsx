@@ -2,15 +2,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
-import { reliabilityLedger } from '../../reliability/ledger';
-import { recordsLost, storedMonth } from '../../reliability/monthRecords';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
+import { recordsLost, storedMonth } from '../../testing/reliability/monthRecords';
 import {
   memoryKv,
   press,
   provideSyntheticYear,
   renderReader,
   typeNote,
-} from '../../reliability/readerRig';
+} from '../../testing/reliability/readerRig';
 import { serialiseMonth, type MonthMap } from '../../records/dayRecord';
 
 const ledger = reliabilityLedger('reader-full-store');
@@ -41,7 +41,7 @@ afterAll(resetClock);
 
 /** The reader screen on a store already past its limit: every write is refused. */
 async function readerOnFullStore() {
-  const store = await renderReader();
+  const { store } = await renderReader();
   await waitFor(() => expect(screen.getByText('Note: Morning thoughts')).toBeTruthy());
   let size = 0;
   for (const [key, value] of memoryKv.data) size += key.length + value.length;

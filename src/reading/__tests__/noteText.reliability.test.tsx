@@ -2,15 +2,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
-import { hardTexts } from '../../reliability/hardTexts';
-import { reliabilityLedger } from '../../reliability/ledger';
-import { storedMonth } from '../../reliability/monthRecords';
+import { hardTexts } from '../../testing/reliability/hardTexts';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
+import { storedMonth } from '../../testing/reliability/monthRecords';
 import {
   memoryKv,
   provideSyntheticYear,
   renderReader,
   typeNote,
-} from '../../reliability/readerRig';
+} from '../../testing/reliability/readerRig';
 
 const ledger = reliabilityLedger('reader-note-text');
 

@@ -1,15 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../app/store';
-import * as months from '../../content/months';
-import { syntheticYear } from '../../content/testing/syntheticYear';
 import { setLogToConsole } from '../../platform/log';
-import { getInitialState } from '../../state/reader';
-import { ReaderScreen } from '../ReaderScreen';
+import { provideSyntheticYear, renderReader } from '../../testing/reliability/readerRig';
 
 /*
  * Holds the redraw rule (../README.md). A move to another day must draw only the frames of
@@ -66,11 +59,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-jest
-  .spyOn(months, 'loadMonth')
-  .mockImplementation(async (book, month) => months.getBookByMonth(book, month));
-
-const Stack = createNativeStackNavigator();
 // Long enough for the days beside to be drawn and for the title option to follow the day.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
@@ -94,23 +82,11 @@ function forget() {
 
 beforeAll(() => {
   setLogToConsole(false);
-  Object.entries(syntheticYear()).forEach(([month, table]) =>
-    months.provideMonth('ombrel', Number(month), table),
-  );
+  provideSyntheticYear();
 });
 
 it('a move draws neither the screen nor the toolbar, nor again a day already drawn', async () => {
-  const store = makeStore({ reader: { ...getInitialState(), month: 1, day: 31 } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Read" component={ReaderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await screen.findByText('Day 1/31');
+  await renderReader();
   await quiet();
   expect(new Set(mockDrawn.days)).toEqual(new Set(['1-30', '1-31', '2-1']));
 

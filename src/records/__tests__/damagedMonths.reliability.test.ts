@@ -1,8 +1,8 @@
 import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { reliabilityLedger } from '../../reliability/ledger';
-import { recordsLost, storedMonth } from '../../reliability/monthRecords';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
+import { recordsLost, storedMonth } from '../../testing/reliability/monthRecords';
 import { createArticleInfo } from '../ArticleInfo';
 import { createArticleStore } from '../ArticleStore';
 import { serialiseMonth, type MonthMap } from '../dayRecord';

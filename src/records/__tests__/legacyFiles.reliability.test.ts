@@ -3,10 +3,10 @@ import * as fc from 'fast-check';
 import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { reliabilityLedger } from '../../reliability/ledger';
-import { sqliteFile, SQLITE_MAGIC, type AnyCell } from '../../reliability/legacyFiles';
-import { migrationRig, type LegacyFiles } from '../../reliability/migrationRig';
-import { recordsLost, storedMonth } from '../../reliability/monthRecords';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
+import { sqliteFile, SQLITE_MAGIC, type AnyCell } from '../../testing/reliability/legacyFiles';
+import { migrationRig, type LegacyFiles } from '../../testing/reliability/migrationRig';
+import { recordsLost, storedMonth } from '../../testing/reliability/monthRecords';
 import { serialiseMonth, type MonthMap } from '../dayRecord';
 import { MIGRATION_KEY } from '../migrationFlag';
 

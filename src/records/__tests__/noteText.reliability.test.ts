@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { hardTexts } from '../../reliability/hardTexts';
-import { reliabilityLedger } from '../../reliability/ledger';
+import { hardTexts } from '../../testing/reliability/hardTexts';
+import { reliabilityLedger } from '../../testing/reliability/ledger';
 import { createArticleInfo } from '../ArticleInfo';
 import { createArticleStore } from '../ArticleStore';
 

@@ -1,22 +1,13 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { initialSettings, type SettingsState } from '../../state/settings';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BibleVersionScreen } from '../BibleVersionScreen';
 import { FontSettingsScreen } from '../FontSettingsScreen';
 import { ReminderScreen } from '../ReminderScreen';
 import { SettingsScreen } from '../SettingsScreen';
 import { SpeechRateScreen } from '../SpeechRateScreen';
-
-const Stack = createNativeStackNavigator();
 
 function Elsewhere() {
   return <Text>elsewhere</Text>;
@@ -34,20 +25,17 @@ export function renderSettings(route: SettingsRoute, settings: Partial<SettingsS
     actions.push(action);
     return dispatch(action);
   }) as typeof dispatch;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={route}>
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="Font" component={FontSettingsScreen} />
-          <Stack.Screen name="Reminder" component={ReminderScreen} />
-          <Stack.Screen name="SpeechRate" component={SpeechRateScreen} />
-          <Stack.Screen name="BibleVersion" component={BibleVersionScreen} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { navigation, ...view } = renderWithProviders({
+    store,
+    initialRoute: route,
+    routes: {
+      Settings: SettingsScreen,
+      Font: FontSettingsScreen,
+      Reminder: ReminderScreen,
+      SpeechRate: SpeechRateScreen,
+      BibleVersion: BibleVersionScreen,
+      Elsewhere,
+    },
+  });
   return { store, navigation, view, actions };
 }

@@ -1,36 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { provideMonth } from '../../content/months';
-import { syntheticRecord, syntheticYear } from '../../content/testing/syntheticYear';
-import type { OmbrelRecord, VerseEntry } from '../../content/types';
+import { syntheticYear } from '../../content/testing/syntheticYear';
+import type { OmbrelRecord } from '../../content/types';
+import * as eg from '../../testing/eg';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ShareScreen } from '../ShareScreen';
 
 /** A first verse of 62 words (about 340 characters) in every version, and a second verse. */
 export const longWords = Array.from({ length: 62 }, (_, i) => `word${i % 10}`).join(' ');
 
-function verse(ref: string, words: string): VerseEntry {
-  return {
-    net: `NET ${words}`,
-    niv: `NIV ${words}`,
-    nlt: `NLT ${words}`,
-    kjv: `KJV ${words}`,
-    esv: `ESV ${words}`,
-    web: `WEB ${words}`,
-    default: `Default ${words}`,
-    ref,
-  };
-}
-
-export const march14: OmbrelRecord = {
-  ...syntheticRecord(3, 14),
+export const march14: OmbrelRecord = eg.reading(3, 14, {
   title: 'The &#8220;Lamb&#8221;',
-  verses: [verse('John 1:29', longWords), verse('Isa 53:7', 'as a lamb to the slaughter')],
-};
+  verses: [eg.verse('John 1:29', longWords), eg.verse('Isa 53:7', 'as a lamb to the slaughter')],
+});
 
 /** Every month of the synthetic year, with 14 March replaced by the long-verse day. */
 export function provideYear(): void {
@@ -39,30 +23,8 @@ export function provideYear(): void {
   Object.entries(year).forEach(([month, table]) => provideMonth('ombrel', Number(month), table));
 }
 
-const Root = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
-const Reader = createNativeStackNavigator();
-
 function First() {
   return <Text>first screen</Text>;
-}
-
-function HomeStack() {
-  return (
-    <Home.Navigator>
-      <Home.Screen name="Home" component={First} />
-      <Home.Screen name="Share" component={ShareScreen} />
-    </Home.Navigator>
-  );
-}
-
-function ReaderStack() {
-  return (
-    <Reader.Navigator>
-      <Reader.Screen name="Read" component={First} />
-      <Reader.Screen name="Share" component={ShareScreen} />
-    </Reader.Navigator>
-  );
 }
 
 /**
@@ -73,16 +35,12 @@ export function renderShareStacks(reader = { month: 3, day: 14 }) {
   const store = makeStore();
   store.dispatch({ type: 'JUMP_TO_DAY', ...reader });
   store.dispatch({ type: 'SET_PERIOD', period: 'm' });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="HomeStack" component={HomeStack} />
-          <Root.Screen name="ReaderStack" component={ReaderStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { navigation, ...view } = renderWithProviders({
+    store,
+    routes: {
+      HomeStack: { stack: { Home: First, Share: ShareScreen } },
+      ReaderStack: { stack: { Read: First, Share: ShareScreen } },
+    },
+  });
   return { store, view, navigation };
 }

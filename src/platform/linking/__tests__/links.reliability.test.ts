@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Config } from '../../../config';
-import { reliabilityLedger } from '../../../reliability/ledger';
+import { reliabilityLedger } from '../../../testing/reliability/ledger';
 import { storePageAddress, type StorePageRequest } from '../../storeRating/types';
 import { MemoryLinkOpener } from '../memory';
 import { isAllowedLink } from '../types';

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { MemoryKeyValueStore } from '../platform/kv/memory';
+import type { MemoryKeyValueStore } from '../../platform/kv/memory';
 
 /** The figures `npm run reliability` adds up over every suite. */
 export interface ReliabilityCounts {

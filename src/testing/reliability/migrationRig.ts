@@ -1,9 +1,9 @@
-import { MemoryFileSystem } from '../platform/files/memory';
-import type { KeyValueStore } from '../platform/kv';
-import type { Sqlite } from '../platform/sqlite';
-import { createTestSqlite } from '../platform/sqlite/memory';
-import { createArticleStore, type ArticleStoreApi } from '../records/ArticleStore';
-import { createLegacyMigration } from '../records/migrateSQLiteData';
+import { MemoryFileSystem } from '../../platform/files/memory';
+import type { KeyValueStore } from '../../platform/kv';
+import type { Sqlite } from '../../platform/sqlite';
+import { createTestSqlite } from '../../platform/sqlite/memory';
+import { createArticleStore, type ArticleStoreApi } from '../../records/ArticleStore';
+import { createLegacyMigration } from '../../records/migrateSQLiteData';
 
 /** Legacy database files by name, as the former edition left them in the database folder. */
 export type LegacyFiles = Record<string, Uint8Array>;

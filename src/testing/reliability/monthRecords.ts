@@ -1,5 +1,5 @@
-import type { MemoryKeyValueStore } from '../platform/kv/memory';
-import { parseMonthEntry, type MonthMap } from '../records/dayRecord';
+import type { MemoryKeyValueStore } from '../../platform/kv/memory';
+import { parseMonthEntry, type MonthMap } from '../../records/dayRecord';
 
 /** The month map stored under a key, undefined when there is none or it is unreadable. */
 export function storedMonth(kv: MemoryKeyValueStore, key: string): MonthMap | undefined {
