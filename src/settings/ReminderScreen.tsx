@@ -43,16 +43,17 @@ export function ReminderScreen() {
   /*
    * The drawer keeps this screen mounted when the user leaves through it, and the home key
    * leaves no trace at all, so every change is scheduled at once as well as on leaving.
+   * `start` and `getPermission` log their own failures and never reject: nothing awaits them.
    */
   const reschedule = useCallback(() => {
-    ReminderUtils.start(store.getState().settings, { userAction: true })
+    void ReminderUtils.start(store.getState().settings, { userAction: true })
       .then(() => ReminderUtils.getPermission())
       .then(setPermission);
   }, [store]);
 
   useFocusEffect(
     useCallback(() => {
-      ReminderUtils.getPermission().then(setPermission);
+      void ReminderUtils.getPermission().then(setPermission);
       return () => {
         const settings = store.getState().settings;
         log.info('Unmounting Reminder Screen: Setting reminderTime to ', settings.reminderTime);

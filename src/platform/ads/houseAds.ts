@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { InterstitialAd, InterstitialEvent } from './types';
 
 /**
@@ -16,14 +17,17 @@ export class HouseInterstitial implements InterstitialAd {
 
   load(): void {
     // A network ad arrives later; so does ours, so callers never rely on a same-tick load.
-    Promise.resolve().then(() => {
-      if (this.failLoads) {
-        this.emit('failed');
-        return;
-      }
-      this.loaded = true;
-      this.emit('loaded');
-    });
+    // A listener that throws would otherwise leave an unhandled rejection and no word of it.
+    Promise.resolve()
+      .then(() => {
+        if (this.failLoads) {
+          this.emit('failed');
+          return;
+        }
+        this.loaded = true;
+        this.emit('loaded');
+      })
+      .catch((error: unknown) => log.error('A house ad listener failed: ', error));
   }
 
   isLoaded(): boolean {
