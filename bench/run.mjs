@@ -5,7 +5,7 @@
  * bench/results.json and prints a short table with the last results beside the new ones.
  *
  *   npm run bench [-- --runs 7] [-- --dist /path/to/an/existing/export] [-- --edition collection]
- *                 [-- --skip lighthouse,heap,scripts]
+ *                 [-- --skip lighthouse,heap,scripts,taps,openings,visit]
  */
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -18,13 +18,18 @@ import { editionOf } from '../scripts/edition.mjs';
 import { defaultDist, exportWeb, projectRoot, serve } from './lib/build.mjs';
 import { assetTotals, coldLoad, warmLoad } from './lib/coldLoad.mjs';
 import { appMonthChange, appNextDay, floorMonthChange, floorNextDay } from './lib/dayChange.mjs';
-import { floorPath, writeFloor } from './lib/floor.mjs';
+import { cardCentre, tapAtFirstPaint, tapEveryMs } from './lib/firstTap.mjs';
+import { firstVisit } from './lib/firstVisit.mjs';
+import { floorPath, onePath, writeFloor, writeOneFloor } from './lib/floor.mjs';
 import { appHeap, floorHeap } from './lib/heap.mjs';
 import { lighthouseRun } from './lib/lighthouse.mjs';
 import { figure, readPrevious, table, writeResults } from './lib/report.mjs';
+import { screenOpenings } from './lib/screens.mjs';
 import { runScriptBenches } from './lib/scriptBenches.mjs';
 import { repeat } from './lib/stats.mjs';
 
+// Parts that `--skip` leaves out: lighthouse, heap, scripts (the node benchmarks), taps (from
+// the first paint), openings (of the screens), visit (the bytes of a first visit).
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -48,6 +53,10 @@ const resultsPath = join(
 const KB = 1024;
 // Interactions are pressed at least this often in a run, so that a p95 means something.
 const presses = 20;
+// Lighthouse's score is judged run by run, in this many runs.
+const lighthouseRuns = 3;
+// The heap depends on neither the CPU nor the machine's load: three walks of each tell it.
+const heapRuns = 3;
 
 const progress = (text) => process.stderr.write(`bench: ${text}\n`);
 // Run by run quotients of two lists of figures; a run missing on either side gives none.
@@ -69,29 +78,30 @@ function gitCommit() {
   }
 }
 
-async function measureBrowser(browser, origin, dist, figures, notes) {
-  // A first load finds today's picture, which the floor shows too.
-  const first = await coldLoad(browser, `${origin}/`, dist);
-  const today = new Date();
-  writeFloor(dist, {
-    month: today.getMonth() + 1,
-    day: today.getDate(),
-    picture: first.picture ? new URL(first.picture).pathname : '',
-  });
-
-  progress(`cold loads, ${runs} of the app and of the floor in turn`);
+/** Cold loads of the app and of both floors in turn, and the first route's files. */
+async function measureLoads(browser, origin, dist, figures, notes) {
+  progress(`cold loads, ${runs} of the app and of each floor in turn`);
   const app = [];
   const floor = [];
+  const older = [];
   for (let run = 0; run < runs; run += 1) {
     app.push(await coldLoad(browser, `${origin}/`, dist));
-    floor.push(await coldLoad(browser, `${origin}${floorPath}`, dist));
+    floor.push(await coldLoad(browser, `${origin}${onePath}`, dist));
+    older.push(await coldLoad(browser, `${origin}${floorPath}`, dist));
   }
-  if (app[0].label !== floor[0].label) {
-    notes.push(`the app's card says "${app[0].label}" but the floor's says "${floor[0].label}"`);
+  for (const [name, loads] of [
+    ['floor of one request', floor],
+    ['floor of four requests', older],
+  ]) {
+    if (app[0].label !== loads[0].label)
+      notes.push(
+        `the app's card says "${app[0].label}" but the ${name}'s says "${loads[0].label}"`,
+      );
   }
   const totals = app.map((run) => assetTotals(run.assets));
   const sum = (kinds, size) =>
     totals.map((byKind) => kinds.reduce((total, kind) => total + (byKind[kind]?.[size] ?? 0), 0));
+  const earlier = 'of four requests (the earlier method)';
   figures.push(
     figure(
       'firstRoute.js.gzip',
@@ -132,11 +142,21 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       'n',
       app.map((run) => run.assets.length),
     ),
-    figure('cold.app.lcp', 'cold load to card painted (LCP), app', 'ms', field(app, 'lcp')),
-    figure('cold.floor.lcp', 'cold load to card painted (LCP), floor', 'ms', field(floor, 'lcp')),
     figure(
-      'cold.ratio.lcp',
-      'LCP app / floor',
+      'cold.app.lcp',
+      'first paint: cold load to card painted (LCP), app',
+      'ms',
+      field(app, 'lcp'),
+    ),
+    figure(
+      'cold.one.lcp',
+      'first paint: cold load to card painted (LCP), floor of one request',
+      'ms',
+      field(floor, 'lcp'),
+    ),
+    figure(
+      'cold.ratio.firstPaint',
+      'first paint, app / floor of one request (LCP)',
       'x',
       pairs(field(app, 'lcp'), field(floor, 'lcp')),
       { max: 2 },
@@ -148,17 +168,29 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       field(app, 'cardPainted'),
     ),
     figure(
-      'cold.app.ownCard',
-      "cold load to the app's own card (answers a tap), app",
+      'cold.app.answers',
+      "cold load to the app's own card, which answers a tap (first tap answered), app",
       'ms',
-      field(app, 'appCardPainted'),
+      field(app, 'answersPainted'),
     ),
     figure(
-      'cold.ratio.ownCard',
-      "first tap answered (the app's own card) / floor LCP",
+      'cold.one.card',
+      'cold load to the card painted, floor of one request',
+      'ms',
+      field(floor, 'cardPainted'),
+    ),
+    figure(
+      'cold.ratio.firstTap',
+      "first tap answered: the app's own card / the floor's card",
       'x',
-      pairs(field(app, 'appCardPainted'), field(floor, 'lcp')),
+      pairs(field(app, 'answersPainted'), field(floor, 'cardPainted')),
       { max: 3 },
+    ),
+    figure(
+      'cold.app.ownCard',
+      "cold load to the app's own card showing the reading, app",
+      'ms',
+      field(app, 'appCardPainted'),
     ),
     figure(
       'cold.app.interactive',
@@ -167,80 +199,126 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       field(app, 'interactive'),
     ),
     figure(
-      'cold.floor.interactive',
-      'cold load to interactive, floor',
+      'cold.one.interactive',
+      'cold load to interactive, floor of one request',
       'ms',
       field(floor, 'interactive'),
     ),
     figure(
-      'cold.ratio.interactive',
-      'interactive app / floor',
+      'cold.floor.lcp',
+      `cold load to card painted (LCP), floor ${earlier}`,
+      'ms',
+      field(older, 'lcp'),
+    ),
+    figure(
+      'cold.ratio.lcp',
+      `LCP app / floor ${earlier}`,
       'x',
-      pairs(field(app, 'interactive'), field(floor, 'interactive')),
+      pairs(field(app, 'lcp'), field(older, 'lcp')),
+    ),
+    figure(
+      'cold.ratio.ownCard',
+      `first tap answered (the app's own card showing the reading) / floor LCP ${earlier}`,
+      'x',
+      pairs(field(app, 'appCardPainted'), field(older, 'lcp')),
+    ),
+    figure(
+      'cold.ratio.interactive',
+      `interactive app / floor ${earlier}`,
+      'x',
+      pairs(field(app, 'interactive'), field(older, 'interactive')),
     ),
   );
   const middle = [...app].sort((a, b) => a.lcp - b.lcp)[Math.floor((app.length - 1) / 2)];
-  const firstRoute = { lcpElement: middle.lcpElement, assets: middle.assets };
+  return { lcpElement: middle.lcpElement, assets: middle.assets };
+}
 
-  progress(`warm starts (a second visit), ${runs} of the app and of the floor in turn`);
-  const appWarm = [];
-  const floorWarm = [];
+/** A reader tapping today's card from its first paint, in the app and in the floor. */
+async function measureFirstTaps(browser, origin, title, figures, notes) {
+  progress(`taps from the first paint, ${runs} loads of the app and of the floor in turn`);
+  const targets = [`${origin}/`, `${origin}${onePath}`];
+  const centres = [];
+  for (const url of targets) centres.push(await cardCentre(browser, url));
+  const app = [];
+  const floor = [];
   for (let run = 0; run < runs; run += 1) {
-    appWarm.push(await warmLoad(browser, `${origin}/`, dist));
-    floorWarm.push(await warmLoad(browser, `${origin}${floorPath}`, dist));
+    app.push(await tapAtFirstPaint(browser, targets[0], { at: centres[0], title }));
+    floor.push(await tapAtFirstPaint(browser, targets[1], { at: centres[1], title }));
   }
-  if (!appWarm.every((run) => run.controlled)) {
-    notes.push('the second visit was not served by the offline worker in every run');
+  for (const [name, list] of [
+    ['app', app],
+    ['floor', floor],
+  ]) {
+    const failed = list.filter((run) => run.unavailable);
+    if (failed.length > 0)
+      notes.push(
+        `taps from the first paint, ${name}: ${failed.length} of ${runs} runs ${failed[0].unavailable}`,
+      );
   }
   figures.push(
-    figure('warm.app.lcp', 'second visit to card painted (LCP), app', 'ms', field(appWarm, 'lcp')),
     figure(
-      'warm.floor.lcp',
-      'second visit to card painted (LCP), floor',
+      'tapAtPaint.app.fromStart',
+      'reader from a tap at first paint, from the start of the load, app',
       'ms',
-      field(floorWarm, 'lcp'),
+      field(app, 'fromStart'),
     ),
     figure(
-      'warm.ratio.lcp',
-      'second visit LCP app / floor',
+      'tapAtPaint.floor.fromStart',
+      'reader from a tap at first paint, from the start of the load, floor of one request',
+      'ms',
+      field(floor, 'fromStart'),
+    ),
+    figure(
+      'tapAtPaint.ratio',
+      'reader from a tap at first paint, app / floor (milestone 5x)',
       'x',
-      pairs(field(appWarm, 'lcp'), field(floorWarm, 'lcp')),
+      pairs(field(app, 'fromStart'), field(floor, 'fromStart')),
+      { max: 3 },
     ),
     figure(
-      'warm.app.interactive',
-      'second visit to interactive, app',
+      'tapAtPaint.app.fromTap',
+      'reader from a tap at first paint, from the first tap, app',
       'ms',
-      field(appWarm, 'interactive'),
+      field(app, 'fromTap'),
+    ),
+    figure(
+      'tapAtPaint.floor.fromTap',
+      'reader from a tap at first paint, from the first tap, floor of one request',
+      'ms',
+      field(floor, 'fromTap'),
+    ),
+    figure(
+      'tapAtPaint.app.lost',
+      `taps lost before one lands (one each ${tapEveryMs} ms), app`,
+      'n',
+      field(app, 'lost'),
+    ),
+    figure(
+      'tapAtPaint.app.detectLag',
+      "first paint to the first tap (the page's answer to the bench), app",
+      'ms',
+      field(app, 'detectLagMs'),
     ),
   );
+}
 
-  const perReader = Math.max(2, Math.ceil(presses / runs));
-  progress(`"Next day", ${runs} fresh readers of ${perReader} presses each, app and floor`);
-  const readers = await repeat(runs, () => appNextDay(browser, origin, perReader));
+/** "Next day", the month change and the screens' openings, each pressed `presses` times. */
+async function measureInteractions(browser, origin, figures, notes) {
+  const perPage = Math.ceil(presses / runs);
+  progress(`"Next day", ${runs} fresh readers of ${perPage} presses each, app and floor`);
+  const readers = await repeat(runs, () => appNextDay(browser, origin, perPage));
   const appDays = readers.flatMap((reader) => reader.taps);
-  const floorDays = (await repeat(runs, () => floorNextDay(browser, origin, perReader))).flat();
-  // The figures of the earlier method (two presses of each reader), kept beside the new ones
-  // for one commit so that the change of method shows.
-  const appDaysBefore = readers.flatMap((reader) => reader.taps.slice(0, 2));
+  const floorDays = (await repeat(runs, () => floorNextDay(browser, origin, perPage))).flat();
   if (appDays[0] && floorDays[0] && appDays[0].after !== floorDays[0].after) {
     notes.push(
       `after "Next day" the app shows "${appDays[0].after}" and the floor "${floorDays[0].after}"`,
     );
   }
   figures.push(
-    figure(
-      'reader.open',
-      "today's card to the reader painted, app",
-      'ms',
-      field(readers, 'openMs'),
-    ),
-    figure(
-      'nextDay.app.twoPresses',
-      '"Next day" to painted, app, two presses a reader (the earlier method)',
-      'ms',
-      field(appDaysBefore, 'ms'),
-    ),
-    figure('nextDay.app', '"Next day" to painted, app', 'ms', field(appDays, 'ms'), { max: 50 }),
+    figure('nextDay.app', '"Next day" to painted, app', 'ms', field(appDays, 'ms'), {
+      max: 50,
+      p95: 60,
+    }),
     figure(
       'nextDay.app.longTasks',
       '"Next day" long tasks from tap to painted, app',
@@ -265,16 +343,11 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
     notes.push(`month change in the calendar not timed: ${appMonths.unavailable}`);
   figures.push(
     figure(
-      'monthChange.app.firstPresses',
-      `calendar month change to painted, app, first ${runs} presses (the earlier method)`,
-      'ms',
-      field((appMonths.runs ?? []).slice(0, runs), 'ms'),
-    ),
-    figure(
       'monthChange.app',
       'calendar month change to painted, app',
       'ms',
       field(appMonths.runs ?? [], 'ms'),
+      { p95: 100 },
     ),
     figure('monthChange.floor', 'month change, plain DOM swap', 'ms', field(floorMonths, 'ms')),
     figure(
@@ -282,35 +355,150 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
       'month change app / DOM swap',
       'x',
       pairs(field(appMonths.runs ?? [], 'ms'), field(floorMonths, 'ms')),
+      { max: 2 },
     ),
   );
 
-  if (!skip.has('heap')) {
-    progress(`heap after a year of "Next day", ${runs} times, app and floor`);
-    const appHeaps = await repeat(runs, () => appHeap(browser, origin));
-    const floorHeaps = await repeat(runs, () => floorHeap(browser, origin));
+  if (skip.has('openings')) return;
+  progress(`screen openings, ${runs} fresh pages of ${perPage} presses each`);
+  const pages = await repeat(runs, () => screenOpenings(browser, origin, perPage));
+  const all = (key) => pages.flatMap((page) => page[key]);
+  const first = (key) => pages.map((page) => page[key][0]);
+  const openings = [
+    ['reader', "today's card to the reader painted", undefined],
+    ['share', 'the share screen opened, its picture drawn', { max: 300 }],
+    ['search', "search opened, the year's readings loaded", { max: 300 }],
+    ['query', 'search: a query typed to its results painted', { max: 300 }],
+    ['settings', 'settings opened from the menu', { max: 300 }],
+  ];
+  for (const [key, label, target] of openings) {
     figures.push(
-      figure(
-        'heap.app.start',
-        'JS heap with the reader open, app',
-        'MB',
-        field(appHeaps, 'atStart'),
-      ),
-      figure(
-        'heap.app.year',
-        'JS heap after a day of every month, app',
-        'MB',
-        field(appHeaps, 'afterYear'),
-      ),
-      figure(
-        'heap.floor.year',
-        'JS heap after a day of every month, floor',
-        'MB',
-        field(floorHeaps, 'afterYear'),
-      ),
+      figure(`open.${key}`, `${label}, app`, 'ms', all(key), target),
+      figure(`open.${key}.first`, `${label}, first press of a page, app`, 'ms', first(key), target),
     );
   }
-  return firstRoute;
+}
+
+/** Bytes of a first visit with the offline worker, and the files the page never uses. */
+async function measureFirstVisit(browser, origin, figures, notes) {
+  progress('bytes of a first visit, the offline worker included');
+  const visit = await firstVisit(browser, origin);
+  if (!visit.installed) notes.push('first visit: no offline worker was installed');
+  if (!visit.quiet) notes.push('first visit: the network was still busy after a minute');
+  if (visit.walked !== true)
+    notes.push(`first visit: the walk through the screens stopped: ${visit.walked}`);
+  for (const { path, bytes } of visit.unused)
+    notes.push(`first visit: fetched but of no kind the page uses: ${path} (${bytes} B)`);
+  figures.push(
+    figure(
+      'firstVisit.bytes',
+      'bytes of a first visit, the worker included (on the wire)',
+      'B',
+      visit.bytes,
+      {
+        max: 1024 * KB,
+      },
+    ),
+    figure('firstVisit.page', 'bytes of a first visit, fetched by the page', 'B', visit.pageBytes),
+    figure(
+      'firstVisit.worker',
+      'bytes of a first visit, fetched by the worker',
+      'B',
+      visit.workerBytes,
+    ),
+    figure(
+      'firstVisit.twice',
+      'bytes of a first visit, fetched again by the worker after the page',
+      'B',
+      visit.twiceBytes,
+    ),
+    figure('firstVisit.requests', 'files of a first visit', 'n', visit.requests),
+    figure(
+      'firstVisit.unused',
+      'bytes of a first visit of no kind the page uses',
+      'B',
+      visit.unusedBytes,
+      { max: 0 },
+    ),
+  );
+  return {
+    files: [...visit.files].sort((a, b) => b.bytes - a.bytes),
+    unused: visit.unused,
+  };
+}
+
+async function measureHeap(browser, origin, figures) {
+  progress(
+    `heap as a year is walked forward, back and forward again, ${heapRuns} times, app and floor`,
+  );
+  const appHeaps = await repeat(heapRuns, () => appHeap(browser, origin));
+  const floorHeaps = await repeat(heapRuns, () => floorHeap(browser, origin));
+  for (const [key, label] of [
+    ['atStart', 'with the reader open'],
+    ['afterYear', 'after a year forward'],
+    ['afterBack', 'after the year back'],
+    ['afterAgain', 'after the year forward again'],
+  ]) {
+    figures.push(
+      figure(`heap.app.${key}`, `JS heap ${label}, app`, 'MB', field(appHeaps, key)),
+      figure(`heap.floor.${key}`, `JS heap ${label}, floor`, 'MB', field(floorHeaps, key)),
+    );
+  }
+}
+
+async function measureBrowser(browser, origin, dist, figures, notes) {
+  // A first load finds today's picture and title, which the floors show too.
+  const first = await coldLoad(browser, `${origin}/`, dist);
+  const today = new Date();
+  const day = {
+    month: today.getMonth() + 1,
+    day: today.getDate(),
+    picture: first.picture ? new URL(first.picture).pathname : '',
+  };
+  writeFloor(dist, day);
+  const { title } = writeOneFloor(dist, day);
+
+  const firstRoute = await measureLoads(browser, origin, dist, figures, notes);
+  if (!skip.has('taps')) await measureFirstTaps(browser, origin, title, figures, notes);
+
+  progress(`warm starts (a second visit), ${runs} of the app and of the floor in turn`);
+  const appWarm = [];
+  const floorWarm = [];
+  for (let run = 0; run < runs; run += 1) {
+    appWarm.push(await warmLoad(browser, `${origin}/`, dist));
+    floorWarm.push(await warmLoad(browser, `${origin}${onePath}`, dist));
+  }
+  if (!appWarm.every((run) => run.controlled)) {
+    notes.push('the second visit was not served by the offline worker in every run');
+  }
+  figures.push(
+    figure('warm.app.lcp', 'second visit to card painted (LCP), app', 'ms', field(appWarm, 'lcp')),
+    figure(
+      'warm.one.lcp',
+      'second visit to card painted (LCP), floor of one request',
+      'ms',
+      field(floorWarm, 'lcp'),
+    ),
+    figure(
+      'warm.ratio.firstPaint',
+      'second visit LCP app / floor of one request',
+      'x',
+      pairs(field(appWarm, 'lcp'), field(floorWarm, 'lcp')),
+    ),
+    figure(
+      'warm.app.interactive',
+      'second visit to interactive, app',
+      'ms',
+      field(appWarm, 'interactive'),
+    ),
+  );
+
+  await measureInteractions(browser, origin, figures, notes);
+  const visit = skip.has('visit')
+    ? undefined
+    : await measureFirstVisit(browser, origin, figures, notes);
+  if (!skip.has('heap')) await measureHeap(browser, origin, figures);
+  return { firstRoute, firstVisit: visit };
 }
 
 async function main() {
@@ -334,18 +522,25 @@ async function measure(dist) {
   const notes = [];
   const server = await serve(dist);
   let firstRoute;
+  let firstVisit;
   let browserVersion;
   try {
     const browser = await launchBrowser();
     browserVersion = browser.version();
     try {
-      firstRoute = await measureBrowser(browser, server.origin, dist, figures, notes);
+      ({ firstRoute, firstVisit } = await measureBrowser(
+        browser,
+        server.origin,
+        dist,
+        figures,
+        notes,
+      ));
     } finally {
       await browser.close();
     }
     if (!skip.has('lighthouse')) {
-      progress(`Lighthouse, ${runs} runs`);
-      const scores = await repeat(runs, () => lighthouseRun(`${server.origin}/`));
+      progress(`Lighthouse, ${lighthouseRuns} runs`);
+      const scores = await repeat(lighthouseRuns, () => lighthouseRun(`${server.origin}/`));
       for (const warning of new Set(scores.flatMap((run) => run.warnings)))
         notes.push(`Lighthouse: ${warning}`);
       figures.push(
@@ -354,10 +549,12 @@ async function measure(dist) {
           'Lighthouse mobile performance score',
           'score',
           field(scores, 'score'),
-          { min: 0.9 },
+          { min: 0.97, every: true },
         ),
         figure('lighthouse.lcp', 'Lighthouse LCP (simulated slow 4G)', 'ms', field(scores, 'lcp')),
-        figure('lighthouse.tbt', 'Lighthouse total blocking time', 'ms', field(scores, 'tbt')),
+        figure('lighthouse.tbt', 'Lighthouse total blocking time', 'ms', field(scores, 'tbt'), {
+          max: 150,
+        }),
       );
     }
   } finally {
@@ -384,6 +581,7 @@ async function measure(dist) {
     load: { atStart: loadAtStart, atEnd: loadavg()[0], cores: cpus().length },
     figures,
     firstRoute,
+    firstVisit,
     notes,
   };
   const busiest = Math.max(results.load.atStart, results.load.atEnd);

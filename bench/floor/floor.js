@@ -46,6 +46,11 @@ function nextDay({ month, day }) {
   if (day < daysIn(month)) return { month, day: day + 1 };
   return { month: (month % 12) + 1, day: 1 };
 }
+function previousDay({ month, day }) {
+  if (day > 1) return { month, day: day - 1 };
+  const before = ((month + 10) % 12) + 1;
+  return { month: before, day: daysIn(before) };
+}
 
 async function showCard() {
   const month = Number(body.dataset.month);
@@ -73,6 +78,10 @@ async function showReader() {
   await draw(shown);
   document.querySelector('#next-day').addEventListener('click', () => {
     shown = nextDay(shown);
+    void draw(shown);
+  });
+  document.querySelector('#previous-day').addEventListener('click', () => {
+    shown = previousDay(shown);
     void draw(shown);
   });
 }

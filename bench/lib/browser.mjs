@@ -72,7 +72,9 @@ export async function openPhonePage(browser, { throttle = true, serviceWorkers =
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await setThrottle(cdp, throttle);
-  await page.addInitScript(paintProbe, { cards: { card: cardSelector, appCard: appCardSelector } });
+  await page.addInitScript(paintProbe, {
+    cards: { card: cardSelector, appCard: appCardSelector, answers: todayCard },
+  });
   return { context, page, cdp };
 }
 
@@ -87,7 +89,8 @@ export const appCardSelector = todayCard
 /** The day's title in the card's label. */
 export const cardTitle = (label) => label.slice(label.indexOf(': ') + 2);
 // Today's reading is on the screen once either card shows it: the page's start-up card
-// (drawn before the bundle runs, marked with the day's title) or the app's own.
+// (drawn before the bundle runs, marked with the day's title) or the app's own. The app's own
+// card answers a tap from its first frame, while it still says "Loading..." (`todayCard`).
 export const cardSelector = `#boot-card[data-title], ${appCardSelector}`;
 
 export async function setThrottle(cdp, on) {
@@ -160,6 +163,24 @@ function paintProbe({ cards } = { cards: {} }) {
     return found.length === 0 ? undefined : found[found.length - 1].textContent;
   }
 
+  // True once every part of `spec` is on the screen. A part is an element matching `selector`
+  // that the page shows, outside `outside`, whose text is `text`, starts with `starts`,
+  // matches `pattern`, or does not hold `not`.
+  function ready(spec) {
+    return spec.every((part) =>
+      [...document.querySelectorAll(part.selector)].some((node) => {
+        if (!node.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+          return false;
+        if (part.outside && node.closest(part.outside)) return false;
+        const text = node.textContent ?? '';
+        if (part.text !== undefined && text !== part.text) return false;
+        if (part.starts !== undefined && !text.startsWith(part.starts)) return false;
+        if (part.pattern !== undefined && !new RegExp(part.pattern).test(text)) return false;
+        return part.not === undefined || !text.includes(part.not);
+      }),
+    );
+  }
+
   const shown = {};
   for (const [name, selector] of Object.entries(cards)) {
     afterPaint(() => document.querySelector(selector) !== null).then((time) => {
@@ -168,7 +189,7 @@ function paintProbe({ cards } = { cards: {} }) {
   }
 
   Object.defineProperty(window, '__bench', {
-    value: { lcp, longTasks, taps, afterPaint, nextFrame, shown, shownText },
+    value: { lcp, longTasks, taps, afterPaint, nextFrame, shown, shownText, ready },
     enumerable: false,
   });
 }

@@ -57,9 +57,11 @@ async function loadOnce(page, url, dist) {
   // start-up card).
   await page.locator(appCardSelector).first().waitFor({ state: 'visible', timeout: giveUpMs });
   await page.waitForFunction(() => window.__bench.shown.appCard !== undefined);
-  const { card: cardPainted, appCard: appCardPainted } = await page.evaluate(
-    () => window.__bench.shown,
-  );
+  const {
+    card: cardPainted,
+    appCard: appCardPainted,
+    answers: answersPainted,
+  } = await page.evaluate(() => window.__bench.shown);
   await untilQuiet(page);
   const seen = await page.evaluate((card) => {
     const [navigation] = performance.getEntriesByType('navigation');
@@ -99,6 +101,7 @@ async function loadOnce(page, url, dist) {
     lcp,
     cardPainted,
     appCardPainted,
+    answersPainted,
     interactive,
     fcp: seen.fcp,
     lcpElement: seen.lcp ? `${seen.lcp.tag} ${seen.lcp.url || seen.lcp.text}`.trim() : '',

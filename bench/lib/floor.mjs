@@ -1,9 +1,18 @@
-/* Writes the static floor page into the build, beside the app, with today's values filled in. */
+/*
+ * Writes the static floor pages into the build, beside the app, with today's values filled in:
+ * the page of one request (`onePath`), and the page that fetches its day the way the app does
+ * (`floorPath`), whose plain DOM swaps the interactions are compared with.
+ */
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
+
+import { projectRoot } from './build.mjs';
 
 const floorSource = new URL('../floor/', import.meta.url).pathname;
 export const floorPath = '/bench-floor/index.html';
+export const onePath = '/bench-floor/one.html';
 const floorFolder = 'bench-floor';
 const ownMonths = new URL('../../src/content/months/', import.meta.url).pathname;
 
@@ -57,4 +66,46 @@ export function writeFloor(dist, { month, day, picture }) {
   mkdirSync(target, { recursive: true });
   writeFileSync(join(target, 'index.html'), html);
   writeFileSync(join(target, 'floor.js'), readFileSync(join(floorSource, 'floor.js')));
+}
+
+const escapeHtml = (text) =>
+  text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;');
+const imageTypes = { '.webp': 'image/webp', '.png': 'image/png', '.jpg': 'image/jpeg' };
+
+/**
+ * The page of one request: today's card with its picture inline (a data address), the day's
+ * text in the page, the system's faces, no script. `picture` is the path of the app's card
+ * picture in the build.
+ */
+export function writeOneFloor(dist, { month, day, picture }) {
+  const today = JSON.parse(
+    execFileSync('npx', ['tsx', join('bench', 'floor', 'today.ts'), String(month), String(day)], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    }),
+  );
+  const pictureData = picture
+    ? `data:${imageTypes[extname(picture)] ?? 'image/webp'};base64,${readFileSync(
+        join(dist, decodeURIComponent(picture)),
+      ).toString('base64')}`
+    : '';
+  const values = {
+    title: escapeHtml(today.title),
+    verse: escapeHtml(today.verse),
+    reading: today.reading,
+    date: new Date(2024, month - 1, day).toLocaleString('en-US', { month: 'long', day: 'numeric' }),
+    picture: pictureData,
+  };
+  const html = readFileSync(join(floorSource, 'one.html'), 'utf8').replace(
+    /\{\{(\w+)\}\}/g,
+    (_, key) => values[key] ?? '',
+  );
+  mkdirSync(join(dist, floorFolder), { recursive: true });
+  writeFileSync(join(dist, onePath), html);
+  return { title: today.title, bytes: Buffer.byteLength(html) };
 }

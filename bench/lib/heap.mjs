@@ -1,7 +1,9 @@
 /*
- * The JavaScript heap once the reader has shown a day of every month: "Next day" pressed
- * through a whole year, then a full collection before the reading. Heap size does not depend
- * on CPU speed, so the walk runs unthrottled to keep the benchmark short.
+ * The JavaScript heap as the reader walks the year: "Next day" pressed through a whole year,
+ * then "Previous day" back through it, then forward again, with a full collection before each
+ * reading. A cache grows on the first walk and stays put on the others; a leak grows on each.
+ * Heap size does not depend on CPU speed, so the walks run unthrottled to keep the benchmark
+ * short.
  */
 import { cardTitle, openPhonePage } from './browser.mjs';
 import { appCardSelector } from './coldLoad.mjs';
@@ -17,16 +19,16 @@ async function usedHeap(cdp) {
   return usedSize;
 }
 
-// Runs in the page: presses the control a year's worth of times, each after the last painted
-// (or after a second, should two days share a title). The title is whichever element on the
-// screen matches `title`: the reader may show a new day in an element drawn ahead.
-function walkYear({ days, title, outside, placeholder }) {
-  const control = [...document.querySelectorAll('[aria-label="Next day"], #next-day')].find(
+// Runs in the page: presses the control (`name`, or the floor's `id`) a year's worth of times,
+// each after the last day painted (or after a second, should two days share a title). The
+// title is whichever element on the screen matches `title`: the reader may show a new day in
+// an element drawn ahead.
+function walkYear({ days, title, outside, placeholder, name, id }) {
+  const control = [...document.querySelectorAll(`[aria-label="${name}"], #${id}`)].find(
     (node) => node.offsetParent !== null,
   );
   const shown = () => window.__bench.shownText(title, outside);
-  if (!control || shown() === undefined)
-    throw new Error('no visible "Next day" control or day title');
+  if (!control || shown() === undefined) throw new Error(`no visible "${name}" or day title`);
   let chain = Promise.resolve();
   for (let step = 0; step < days; step += 1) {
     chain = chain.then(() => {
@@ -42,6 +44,23 @@ function walkYear({ days, title, outside, placeholder }) {
   return chain;
 }
 
+const forward = { name: 'Next day', id: 'next-day' };
+const backward = { name: 'Previous day', id: 'previous-day' };
+
+/** The heap at the start and after each walk: forward, back, forward again. */
+async function walks(page, cdp, reader) {
+  const heap = { atStart: await usedHeap(cdp) };
+  for (const [key, control] of [
+    ['afterYear', forward],
+    ['afterBack', backward],
+    ['afterAgain', forward],
+  ]) {
+    await page.evaluate(walkYear, { days: daysInYear, ...reader, ...control });
+    heap[key] = await usedHeap(cdp);
+  }
+  return heap;
+}
+
 export async function appHeap(browser, origin) {
   const { context, page, cdp } = await openPhonePage(browser, { throttle: false });
   try {
@@ -52,14 +71,11 @@ export async function appHeap(browser, origin) {
     await card.click();
     const heading = page.getByText(title, { exact: true }).filter({ visible: true }).last();
     await heading.waitFor({ state: 'visible' });
-    const atStart = await usedHeap(cdp);
-    await page.evaluate(walkYear, {
-      days: daysInYear,
+    return await walks(page, cdp, {
       title: readerTitle.selector,
       outside: readerTitle.outside,
       placeholder: 'Title - Today',
     });
-    return { atStart, afterYear: await usedHeap(cdp) };
   } finally {
     await context.close();
   }
@@ -70,9 +86,7 @@ export async function floorHeap(browser, origin) {
   try {
     await page.goto(`${origin}${floorPath}#reader`);
     await page.waitForFunction(() => document.querySelector('.day-title')?.textContent);
-    const atStart = await usedHeap(cdp);
-    await page.evaluate(walkYear, { days: daysInYear, title: '.day-title', placeholder: '' });
-    return { atStart, afterYear: await usedHeap(cdp) };
+    return await walks(page, cdp, { title: '.day-title', placeholder: '' });
   } finally {
     await context.close();
   }

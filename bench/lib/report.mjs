@@ -3,18 +3,25 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { round, summarise } from './stats.mjs';
 
-/** One figure: its runs summarised, its unit, and its target when it has one. */
+/**
+ * One figure: its runs summarised, its unit, and its target when it has one. A target bounds
+ * the median (`max`, `min`), the 95th percentile (`p95`, at most) or, with `every`, each run;
+ * `met` says whether the figure keeps every bound it has.
+ */
 export function figure(id, label, unit, values, target) {
   const summary = summarise(Array.isArray(values) ? values : [values]);
   const entry = { id, label, unit, ...summary };
   if (target) {
     entry.target = target;
+    const checked = target.every ? summary.runs : [summary.median];
     entry.met =
-      summary.median === null
-        ? false
-        : target.max !== undefined
-          ? summary.median <= target.max
-          : summary.median >= target.min;
+      summary.median !== null &&
+      checked.every(
+        (value) =>
+          (target.max === undefined || value <= target.max) &&
+          (target.min === undefined || value >= target.min),
+      ) &&
+      (target.p95 === undefined || summary.p95 <= target.p95);
   }
   return entry;
 }
@@ -39,11 +46,16 @@ function show(value, unit) {
 
 function targetText(entry) {
   if (!entry.target) return '';
-  const bound =
-    entry.target.max !== undefined
-      ? `<= ${show(entry.target.max, entry.unit)}`
-      : `>= ${show(entry.target.min, entry.unit)}`;
-  return `${entry.met ? 'met' : 'MISSED'} (${bound})`;
+  const { max, min, p95, every } = entry.target;
+  const bounds = [
+    max !== undefined && `<= ${show(max, entry.unit)}`,
+    min !== undefined && `>= ${show(min, entry.unit)}`,
+  ].filter(Boolean);
+  const text = [
+    bounds.length > 0 && `${every ? 'each run ' : ''}${bounds.join(' ')}`,
+    p95 !== undefined && `p95 <= ${show(p95, entry.unit)}`,
+  ].filter(Boolean);
+  return `${entry.met ? 'met' : 'MISSED'} (${text.join(', ')})`;
 }
 
 export function table(figures, previous) {
