@@ -13,7 +13,7 @@ import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { cpuSlowdown, launchBrowser, phone } from './lib/browser.mjs';
+import { cardTitle, cpuSlowdown, launchBrowser, phone } from './lib/browser.mjs';
 import { editionOf } from '../scripts/edition.mjs';
 import { defaultDist, exportWeb, projectRoot, serve } from './lib/build.mjs';
 import { assetTotals, coldLoad, warmLoad } from './lib/coldLoad.mjs';
@@ -234,7 +234,7 @@ async function measureLoads(browser, origin, dist, figures, notes) {
 }
 
 /** A reader tapping today's card from its first paint, in the app and in the floor. */
-async function measureFirstTaps(browser, origin, title, figures, notes) {
+async function measureFirstTaps(browser, origin, titles, figures, notes) {
   progress(`taps from the first paint, ${runs} loads of the app and of the floor in turn`);
   const targets = [`${origin}/`, `${origin}${onePath}`];
   const centres = [];
@@ -242,8 +242,8 @@ async function measureFirstTaps(browser, origin, title, figures, notes) {
   const app = [];
   const floor = [];
   for (let run = 0; run < runs; run += 1) {
-    app.push(await tapAtFirstPaint(browser, targets[0], { at: centres[0], title }));
-    floor.push(await tapAtFirstPaint(browser, targets[1], { at: centres[1], title }));
+    app.push(await tapAtFirstPaint(browser, targets[0], { at: centres[0], title: titles.app }));
+    floor.push(await tapAtFirstPaint(browser, targets[1], { at: centres[1], title: titles.floor }));
   }
   for (const [name, list] of [
     ['app', app],
@@ -456,10 +456,11 @@ async function measureBrowser(browser, origin, dist, figures, notes) {
     picture: first.picture ? new URL(first.picture).pathname : '',
   };
   writeFloor(dist, day);
-  const { title } = writeOneFloor(dist, day);
+  const floorTitle = writeOneFloor(dist, day).title;
+  const titles = { app: first.label ? cardTitle(first.label) : floorTitle, floor: floorTitle };
 
   const firstRoute = await measureLoads(browser, origin, dist, figures, notes);
-  if (!skip.has('taps')) await measureFirstTaps(browser, origin, title, figures, notes);
+  if (!skip.has('taps')) await measureFirstTaps(browser, origin, titles, figures, notes);
 
   progress(`warm starts (a second visit), ${runs} of the app and of the floor in turn`);
   const appWarm = [];
