@@ -1,4 +1,7 @@
-import { expect, test } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { button, expect, test } from './fixtures';
 
 // The web page draws today's card from the month table before the app's bundle has run.
 const appBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
@@ -99,4 +102,108 @@ test('the app’s scripts start only once the card’s picture is on the screen'
   );
   expect(paintedAt).toBeDefined();
   expect(ranAt).toBeGreaterThanOrEqual(paintedAt!);
+});
+
+/** Holds the app's bundle back until `release()`: the start-up card alone is on the page. */
+async function holdBundle(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(appBundle, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const keptTaps: {
+  target: string;
+  name: RegExp | string;
+  status: string;
+  answer: (page: Page) => Locator;
+}[] = [
+  {
+    target: 'today',
+    name: /^Today's reading: Your Going Out And Coming In$/,
+    status: "Opening today's reading",
+    answer: (page) => button(page, 'Next day'),
+  },
+  {
+    target: 'menu',
+    name: 'Menu',
+    status: 'Opening the menu',
+    answer: (page) => page.getByRole('navigation', { name: 'Menu' }),
+  },
+  {
+    target: 'share',
+    name: "Share today's reading",
+    status: 'Opening the share screen',
+    answer: (page) => button(page, 'Share image'),
+  },
+];
+
+for (const { target, name, status, answer } of keptTaps) {
+  test(`a tap on the start-up card's ${target} before the app runs shows pressed and is answered once it does`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(2027, 0, 5, 7) });
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.getByRole('button', { name, exact: true }).click();
+    // Drawn pressed by the page's own script, and said so, while the app is still held back.
+    await expect(page.locator(startCard)).toHaveAttribute('data-pressed', target);
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(page.getByRole('status')).toHaveText(status);
+    await expect(answer(page)).toHaveCount(0);
+
+    release();
+    await expect(answer(page)).toBeVisible();
+    // The start-up card and its buttons are gone, and nothing was tapped twice.
+    await expect(page.locator(startCard)).toHaveCount(0);
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+  });
+}
+
+test('Enter on the start-up card’s today button opens the day it shows, once the app runs', async ({
+  page,
+}) => {
+  // Just before midnight: the reader opens the day the card showed, not the one after.
+  await page.clock.install({ time: new Date(2027, 0, 5, 23, 59, 58) });
+  const release = await holdBundle(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const today = page.getByRole('button', { name: /^Today's reading: / });
+  await today.focus();
+  await page.keyboard.press('Enter');
+  await expect(today).toHaveAttribute('aria-pressed', 'true');
+  await page.clock.runFor(5000);
+  release();
+  await expect(button(page, 'Next day')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Jan 5' }).filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('the start-up card’s buttons lie over the parts they stand for and meet axe', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2027, 0, 5, 7) });
+  await holdBundle(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const card = page.locator(startCard);
+  await expect(card).toBeVisible();
+  const boxOf = (locator: Locator) => locator.boundingBox().then((box) => box!);
+  const drawnBox = await boxOf(card.getByText('Your Going Out And Coming In').locator('..'));
+  const todayButton = await boxOf(page.getByRole('button', { name: /^Today's reading: / }));
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(todayButton[key]).toBeCloseTo(drawnBox[key], 0);
+  }
+  const menu = await boxOf(page.getByRole('button', { name: 'Menu', exact: true }));
+  expect(menu.x).toBeLessThan(12);
+  expect(menu.y + menu.height).toBeLessThanOrEqual(64);
+  const { violations } = await new AxeBuilder({ page }).include('#boot-taps').analyze();
+  expect(violations.map((violation) => violation.id)).toEqual([]);
 });

@@ -4,7 +4,8 @@
  * Adds the start-up card to a web export: builds src/boot/bootCard.ts into a script of its
  * own beside the bundles and rewrites DIST/index.html so that the bundles are fetched and run
  * by that script once today's card is on the screen. Run after every web export (build:web
- * and the benchmark's build do).
+ * and the benchmark's build do). It fails if a month chunk is not in the form the card's
+ * script reads it in (src/boot/monthTable.ts).
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { buildSync } from 'esbuild';
 
 import { theme } from '../src/ui/theme';
 import type { BootAssets } from '../src/boot/bootCard';
+import { monthChunkProblem } from '../src/boot/monthTable';
 import { books } from '../src/config/books';
 import { Config } from '../src/config';
 import { initialSettings } from '../src/state/settings';
@@ -33,6 +35,20 @@ function one(dir: string, pattern: RegExp): string {
   const [file, ...more] = files(dir, pattern);
   if (!file || more.length > 0) throw new Error(`Expected one file ${pattern} under ${dir}`);
   return file;
+}
+
+/** Every month chunk in the form the card's registry hook reads; a clear failure if not. */
+function checkMonthChunks(months: readonly string[]): void {
+  for (const month of months) {
+    const problem = monthChunkProblem(readFileSync(path.join(dist, month), 'utf8'));
+    if (problem) {
+      throw new Error(
+        `bootCard: the month chunk ${month} is not in the form the start-up card reads: ` +
+          `${problem}. The bundler's module form has changed; adapt loadMonthTable and ` +
+          'monthChunkProblem in src/boot/monthTable.ts to it.',
+      );
+    }
+  }
 }
 
 function glyph(set: string, name: string): number {
@@ -67,6 +83,7 @@ function main(): void {
     console.log('bootCard: this edition draws no start-up card');
     return;
   }
+  checkMonthChunks(months);
   const assets: BootAssets = {
     months,
     pictures,

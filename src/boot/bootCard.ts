@@ -9,33 +9,27 @@
  * only what it can draw exactly as the app does (a phone held upright, this edition's book);
  * anywhere else it draws nothing and the app starts as it would without it.
  */
-import { computeLayout, isPortrait, isTablet } from '../config/screen';
+import { isPortrait } from '../config/screen';
 import { bgImageNumber } from '../content/bgImageNumber';
 import { feastOn } from '../content/feasts';
-import { plainVerse } from '../content/plainVerse';
 import type { OmbrelRecord } from '../content/types';
-import { BOOT_CARD_ID } from './bootCardId';
+import { drawCard, type CardLook } from './drawCard';
+import { BOOT_CARD_ID } from './marks';
+import { loadMonthTable } from './monthTable';
+import { tapLayer } from './tapLayer';
 
 /** What the build fills in: the build's file names and this edition's values. */
-export interface BootAssets {
+export interface BootAssets extends CardLook {
   /** The twelve chunks of the months' heads, January first. */
   months: string[];
   /** The medium-size backgrounds of today's card, picture 1 first. */
   pictures: string[];
-  titleFace: string;
-  iconFace: string;
-  /** Code points of the header's menu and share glyphs in the icon face. */
-  glyphs: { menu: number; share: number };
   /** The app's entry scripts, in the order the page would run them. */
   bundles: string[];
   book: string;
   imgId: number;
   bibleVersion: string;
-  primary: string;
 }
-
-type Define = (factory: (...args: unknown[]) => void, ...rest: unknown[]) => void;
-type BootWindow = Window & { __d?: Define };
 
 const savedKey = 'root';
 
@@ -62,163 +56,8 @@ function savedChoice(assets: BootAssets): { book: string; bibleVersion: string }
 }
 
 /**
- * Runs today's month chunk and hands over the table it defines, whether or not the bundle's
- * module registry has started. The registry installs itself only where no `__d` is defined
- * yet, so `__d` is answered by a property that gives the month chunk (and only it) a
- * function that takes the table, and passes the registry's own through unchanged. The table
- * is a plain object literal, so reading it here as well costs nothing else.
- */
-function loadMonthTable(url: string): Promise<Record<string, OmbrelRecord> | undefined> {
-  const page = window as BootWindow;
-  if ('__d' in page) return Promise.resolve(undefined);
-  const script = document.createElement('script');
-  let table: Record<string, OmbrelRecord> | undefined;
-  let registry: Define | undefined;
-  const take: Define = (factory, ...rest) => {
-    const module = { exports: {} as unknown };
-    const none = () => undefined;
-    factory(window, none, none, none, module, module.exports, []);
-    if (isObject(module.exports)) table = module.exports as Record<string, OmbrelRecord>;
-    registry?.(factory, ...rest);
-  };
-  Object.defineProperty(page, '__d', {
-    configurable: true,
-    get: () => (document.currentScript === script ? take : registry),
-    set: (value: Define) => {
-      registry = value;
-    },
-  });
-  return new Promise((resolve) => {
-    const done = () => {
-      delete page.__d;
-      if (registry !== undefined) page.__d = registry;
-      resolve(table);
-    };
-    script.onload = done;
-    script.onerror = done;
-    script.fetchPriority = 'high';
-    script.src = url;
-    document.head.appendChild(script);
-  });
-}
-
-function element(tag: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElement {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-function faceRules(assets: BootAssets): HTMLStyleElement {
-  const style = document.createElement('style');
-  style.textContent =
-    `@font-face{font-family:"boot-title";font-weight:700;font-display:block;` +
-    `src:url(${JSON.stringify(assets.titleFace)}) format("woff2")}` +
-    `@font-face{font-family:"boot-icons";font-display:block;` +
-    `src:url(${JSON.stringify(assets.iconFace)}) format("woff2")}`;
-  return style;
-}
-
-/** The header as the home screen draws it: menu button, "Home", share button. */
-function header(assets: BootAssets): HTMLElement {
-  const bar = element('div', {
-    position: 'relative',
-    height: '64px',
-    background: assets.primary,
-    // The hairline under the navigation header.
-    boxShadow: '0 1px 0 rgb(216, 216, 216)',
-    display: 'flex',
-    alignItems: 'center',
-  });
-  const icon = (code: number, side: 'left' | 'right') =>
-    element(
-      'span',
-      {
-        position: 'absolute',
-        top: '19px',
-        [side]: '12px',
-        width: '24px',
-        font: '24px "boot-icons"',
-        lineHeight: '26px',
-        color: '#fff',
-      },
-      String.fromCodePoint(code),
-    );
-  bar.append(
-    icon(assets.glyphs.menu, 'left'),
-    element(
-      'span',
-      {
-        marginLeft: '52px',
-        color: '#fff',
-        font: 'bold 18px system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-      },
-      'Home',
-    ),
-    icon(assets.glyphs.share, 'right'),
-  );
-  return bar;
-}
-
-function card(
-  assets: BootAssets,
-  picture: string,
-  height: number,
-  record: OmbrelRecord,
-  version: string,
-) {
-  const adjusted = computeLayout(height, isTablet(screenSize())).fontSizeAdjusted;
-  const first = record.verses[0];
-  const frame = element('div', {
-    height: `${height / 2.5}px`,
-    backgroundColor: '#4a5a52',
-    backgroundImage: `url(${JSON.stringify(picture)})`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  });
-  const box = element('div', {
-    boxSizing: 'border-box',
-    width: '80%',
-    marginBottom: '16px',
-    padding: '12px',
-    borderRadius: '8px',
-    background: 'rgba(0, 0, 0, 0.55)',
-    color: '#fff',
-    whiteSpace: 'pre-wrap',
-  });
-  const condensed = (size: number) => `bold ${size + adjusted}px "boot-title", sans-serif`;
-  const verse = element(
-    'div',
-    {
-      marginTop: '6px',
-      font: `${12 + adjusted}px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`,
-      display: '-webkit-box',
-      overflow: 'hidden',
-    },
-    first ? plainVerse(first, version) : '',
-  );
-  verse.style.setProperty('-webkit-line-clamp', '7');
-  verse.style.setProperty('-webkit-box-orient', 'vertical');
-  box.append(
-    element('div', { font: condensed(20) }, 'Today'),
-    element('div', { font: condensed(17), marginTop: '2px' }, record.title),
-    verse,
-  );
-  frame.append(box);
-  return frame;
-}
-
-function screenSize() {
-  return { width: screen.width, height: screen.height, scale: window.devicePixelRatio || 1 };
-}
-
-/**
- * Draws the card over the page, where it can be drawn exactly; it lets every tap through to
- * the app beneath. Resolves with the card's picture once it is drawn, undefined if it is not.
+ * Draws the card over the page, where it can be drawn exactly, with the buttons that keep a
+ * tap for the app. Resolves with the card's picture once it is drawn, undefined if it is not.
  */
 export async function showBootCard(
   assets: BootAssets,
@@ -247,24 +86,10 @@ export async function showBootCard(
   const record = (feast && feasts?.[feast]) || table?.[String(today.getDate())];
   if (!record || !document.body) return undefined;
 
-  const overlay = element('div', {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '10',
-    background: '#fff',
-    pointerEvents: 'none',
-    overflow: 'hidden',
-  });
-  overlay.id = BOOT_CARD_ID;
-  // The app's own card, drawn beneath, is the one assistive technology should meet.
-  overlay.setAttribute('aria-hidden', 'true');
-  overlay.dataset.title = record.title;
-  overlay.append(
-    faceRules(assets),
-    header(assets),
-    card(assets, picture, height, record, bibleVersion),
-  );
-  document.body.appendChild(overlay);
+  const drawn = drawCard(assets, picture, height, record, bibleVersion);
+  drawn.overlay.id = BOOT_CARD_ID;
+  const taps = tapLayer(drawn, record.title, { month, day: today.getDate() });
+  document.body.append(drawn.overlay, taps);
   return image;
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import { dismissBootCard } from '../app/dismissBootCard';
 import { getLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { useMonthHeadsStatus } from '../content/months/useMonthsLoaded';
 import { whenIdle } from '../platform/idle';
+import { useBootCardHandOver } from '../boot/useBootCard';
 import { Config, getBookRow } from '../config';
 import { Devotional } from '../content/devotional';
 import { getBgImage } from '../content/images';
@@ -51,10 +51,7 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
   }
   const [pictureShown, setPictureShown] = useState(false);
   // The web page's start-up card stands over this one until it has its reading and picture.
-  useEffect(() => {
-    if (ready && pictureShown) dismissBootCard();
-  }, [ready, pictureShown]);
-  useEffect(() => dismissBootCard, []);
+  useBootCardHandOver(ready && pictureShown);
   // The card opens the day: its whole reading follows the card's heads once nothing waits.
   useEffect(() => {
     if (!ready) return;

@@ -7,6 +7,7 @@ import { keepBookOffline } from '../app/keepBookOffline';
 import { noCssTransition, useReducedMotion } from '../platform/reducedMotion';
 import { theme } from '../ui/theme';
 import { AdManager } from '../ads/AdManager';
+import { useKeptTap } from '../boot/useBootCard';
 import { Config } from '../config';
 import type { Subscription } from '../platform/events';
 import { ReminderUtils } from '../reminders/ReminderUtils';
@@ -17,7 +18,7 @@ import { linking, parseDayParam } from './linking';
 import { processStateChange } from './processStateChange';
 import { devotionalScreens, kelvaneScreens, type DrawerEntry } from './registry';
 import { makeStack } from './StackNavigator';
-import { afterFirstDrawing } from './startup';
+import { afterFirstDrawing, answerKeptTap } from './startup';
 import { drawerFooter } from './drawerFooter';
 
 const Drawer = createDrawerNavigator();
@@ -42,6 +43,7 @@ export function ReaderApp({
   const reducedMotion = useReducedMotion();
   const previous = useRef<NavStateLike | undefined>(undefined);
   const intslAdOpenedListener = useRef<Subscription | undefined>(undefined);
+  const takeKeptTap = useKeptTap();
 
   // Created once with the root, before the first drawing.
   const [adMob] = useState(() => {
@@ -82,6 +84,7 @@ export function ReaderApp({
         const route = navigationRef.getCurrentRoute() as { params?: { day?: unknown } } | undefined;
         const day = parseDayParam(route?.params?.day);
         if (day) dispatch({ type: 'JUMP_TO_DAY', ...day });
+        answerKeptTap(takeKeptTap(), navigationRef, dispatch);
       }}
       onStateChange={(state) => {
         const current = state as NavStateLike | undefined;

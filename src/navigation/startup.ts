@@ -1,8 +1,14 @@
+import {
+  DrawerActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { AppDispatch } from '../app/store';
+import { dismissBootCard, dismissBootCardSoon } from '../boot/handOver';
+import type { KeptTap } from '../boot/marks';
 import { eventBus, type Subscription } from '../platform/events';
-import { dismissBootCard } from '../app/dismissBootCard';
 import { log } from '../platform/log';
 import { ReminderUtils } from '../reminders/ReminderUtils';
 import type { SettingsState } from '../state/settings';
@@ -21,8 +27,6 @@ function loadMigration(): Promise<MigrationModule> {
     : import('../records/migrateSQLiteData');
 }
 
-const bootCardLimitMs = 4000;
-
 /** Step 5 of start-up, once the first drawing is complete, in this order. */
 export function afterFirstDrawing(
   settings: SettingsState,
@@ -36,8 +40,7 @@ export function afterFirstDrawing(
     log.error('Reminder start failed: ', error),
   );
   dispatch({ type: 'JUMP_TO_TODAY' });
-  // However today's card fares, the web page's start-up card does not outstay the app.
-  setTimeout(dismissBootCard, bootCardLimitMs);
+  dismissBootCardSoon();
   loadMigration()
     .then(({ migrateSQLiteData }) => migrateSQLiteData())
     .catch((error: unknown) => log.error('Migration failed: ', error));
@@ -47,4 +50,32 @@ export function afterFirstDrawing(
     log.info('ReaderApp, interstitial Ad Opened data=', data);
     dispatch({ type: 'NEXT_INTSL' });
   });
+}
+
+/**
+ * Answers a tap the web page's start-up card kept while the app could not: the reader opens
+ * on the day the card showed, or the drawer, or the share screen. The start-up card goes at
+ * once, since it would stand over the answer.
+ */
+export function answerKeptTap(
+  tap: KeptTap | undefined,
+  navigation: NavigationContainerRef<ParamListBase>,
+  dispatch: AppDispatch,
+): void {
+  if (!tap) return;
+  log.info('Start-up, answering the tap kept on the start-up card: ', tap.target);
+  dismissBootCard();
+  switch (tap.target) {
+    case 'today':
+      dispatch({ type: 'JUMP_TO_DAY', month: tap.month, day: tap.day });
+      navigation.navigate('Reader', { screen: 'Read' });
+      break;
+    case 'menu':
+      navigation.dispatch(DrawerActions.openDrawer());
+      break;
+    case 'share':
+      // As Home's own share button does: the home stack, which has the focus, takes it.
+      navigation.navigate('Share');
+      break;
+  }
 }
