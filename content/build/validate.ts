@@ -1,8 +1,7 @@
 import type { OmbrelRecord, VerseEntry } from '../../src/content/types';
 import { charFaults, plainText, REFS_BY_FIELD } from './markup';
 import { overlaps, parseReference, type Reference } from './reference';
-import { monthNames } from '../../src/content/dates';
-import { MONTH_DAYS } from '../../src/records/dayRecord';
+import { MONTH_DAYS, monthNames } from '../../src/content/dates';
 
 /*
  * The checks every day of the book passes, run by the build over the records it makes and by

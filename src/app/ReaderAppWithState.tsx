@@ -1,9 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ReaderApp } from '../navigation/ReaderApp';
 import { ads } from '../platform/ads';
 import { kv } from '../platform/kv';
 import { log } from '../platform/log';
@@ -22,8 +21,18 @@ import { theme } from '../ui/theme';
 const titleFaces = ['OpenSansCondensed', 'Open Sans Condensed', 'ionicons'];
 const restOfFacesDelayMs = 3000;
 
-/** Builds the store from the saved record; a spinner stands until it is restored. */
-export function ReaderAppWithState() {
+interface Props {
+  /** Drawn inside the store once it is restored: the drawer and its screens. */
+  App: ComponentType;
+  /** Told of each key another tab writes other than the saved state's. */
+  otherTabWrite: (key: string) => void;
+}
+
+/**
+ * Builds the store from the saved record; a spinner stands until it is restored. What it then
+ * draws comes from the entry (`index.ts`), so this folder imports none of the screens.
+ */
+export function ReaderAppWithState({ App, otherTabWrite }: Props) {
   const [started, setStarted] = useState<{ store: AppStore; persistor: Persistor } | undefined>(
     undefined,
   );
@@ -36,7 +45,7 @@ export function ReaderAppWithState() {
     const titles = loadAppFonts(splitFaces(fontAssets, titleFaces)[0]);
     configureStore(kv)
       .then(async ({ store: restored, persistor }) => {
-        if (!cancelled) stopFollowing = followOtherTabs(kv, persistor);
+        if (!cancelled) stopFollowing = followOtherTabs(kv, persistor, otherTabWrite);
         prefetchTodaysPicture(restored.getState().reader.book);
         const first = [...titleFaces, restored.getState().settings.fontFamily];
         const [reading, others] = splitFaces(fontAssets, first);
@@ -54,7 +63,7 @@ export function ReaderAppWithState() {
       cancelled = true;
       stopFollowing();
     };
-  }, []);
+  }, [otherTabWrite]);
 
   if (!started) {
     return (
@@ -66,7 +75,7 @@ export function ReaderAppWithState() {
   return (
     <Provider store={started.store}>
       <SafeAreaProvider>
-        <ReaderApp />
+        <App />
         <ads.Host />
         <StorageFullNotice persistor={started.persistor} />
       </SafeAreaProvider>

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 
 import { Config } from '../config';
 import { getBgImage } from '../content/images';
+import { MONTH_DAYS } from '../content/dates';
 import type { PictureAsset } from '../content/pictures';
-import { MONTH_DAYS } from '../records/dayRecord';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 import { whenReaderShown } from './readerShown';

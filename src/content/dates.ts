@@ -10,6 +10,33 @@ export interface MonthDay {
   day: number;
 }
 
+/** Day counts of the months with February at 29; index 0 is January. */
+export const MONTH_DAYS: readonly number[] = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * A day as the reader's address names it ("/read/12-25").
+ *
+ * @example dayParam({ month: 12, day: 25 }) // "12-25"
+ */
+export function dayParam({ month, day }: MonthDay): string {
+  return `${month}-${day}`;
+}
+
+/**
+ * The day an address names, or undefined for anything that is not a day of the year.
+ *
+ * @example parseDayParam("2-29") // { month: 2, day: 29 }
+ */
+export function parseDayParam(param: unknown): MonthDay | undefined {
+  if (typeof param !== 'string') return undefined;
+  const match = /^(\d{1,2})-(\d{1,2})$/.exec(param);
+  if (!match) return undefined;
+  const month = Number(match[1]);
+  const day = Number(match[2]);
+  if (month < 1 || month > 12 || day < 1 || day > (MONTH_DAYS[month - 1] ?? 0)) return undefined;
+  return { month, day };
+}
+
 const monthLabels = [
   'Jan',
   'Feb',

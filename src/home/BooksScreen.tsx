@@ -7,7 +7,7 @@ import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { getBookImage } from '../content/images';
-import type { StackNavigation } from '../navigation/registry';
+import type { StackNavigation } from '../routes/params';
 import { log } from '../platform/log';
 import { bookList, type BookListRow } from './bookList';
 

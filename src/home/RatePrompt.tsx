@@ -5,7 +5,7 @@ import { useReducedMotion } from '../platform/reducedMotion';
 import { Text } from '../ui/Text';
 import { Config } from '../config';
 import { log } from '../platform/log';
-import { appIcon } from '../navigation/drawerPictures';
+import { appIcon } from '../content/pictures';
 import { rateApp, showRateNow } from './rateState';
 
 const answers = [

@@ -5,8 +5,7 @@ import type {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { MONTH_DAYS } from '../records/dayRecord';
-import type { DrawerRouteName } from './routes';
+import type { DrawerRouteName } from '../routes/params';
 
 /** Each drawer entry holds a stack, whose screens the addresses name. */
 type LinkedDrawer = { [K in DrawerRouteName]: NavigatorScreenParams<ParamListBase> | undefined };
@@ -50,28 +49,3 @@ export const linking =
   Platform.OS === 'web'
     ? ({ prefixes: [], config } as LinkingOptions<ReactNavigation.RootParamList>)
     : undefined;
-
-export interface MonthDay {
-  month: number;
-  day: number;
-}
-
-/** @example dayParam({ month: 12, day: 25 }) // "12-25" */
-export function dayParam({ month, day }: MonthDay): string {
-  return `${month}-${day}`;
-}
-
-/**
- * The day an address names, or undefined for anything that is not a day of the year.
- *
- * @example parseDayParam("2-29") // { month: 2, day: 29 }
- */
-export function parseDayParam(param: unknown): MonthDay | undefined {
-  if (typeof param !== 'string') return undefined;
-  const match = /^(\d{1,2})-(\d{1,2})$/.exec(param);
-  if (!match) return undefined;
-  const month = Number(match[1]);
-  const day = Number(match[2]);
-  if (month < 1 || month > 12 || day < 1 || day > (MONTH_DAYS[month - 1] ?? 0)) return undefined;
-  return { month, day };
-}

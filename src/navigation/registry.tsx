@@ -1,6 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import type { DrawerRouteName } from './routes';
+import type { DrawerRouteName } from '../routes/params';
 import type { IconName } from '../ui/iconNames';
 
 type Header = 'menu' | 'back' | 'share' | 'shareImage' | 'search' | undefined;
@@ -66,5 +64,3 @@ export const kelvaneScreens: DrawerEntry[] = [
   ...devotionalScreens,
   { route: 'BooksScreen', label: 'Books', icon: 'book', stack: booksStack },
 ];
-
-export type StackNavigation = NavigationProp<ParamListBase>;

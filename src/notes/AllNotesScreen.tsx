@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { formatDate } from '../content';
-import type { StackNavigation } from '../navigation/registry';
+import type { StackNavigation } from '../routes/params';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
 import { allNotes, filterNotes, type NoteEntry } from './allNotes';

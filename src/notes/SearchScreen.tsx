@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../ui/Text';
 import { theme } from '../ui/theme';
-import type { StackNavigation } from '../navigation/registry';
+import type { StackNavigation } from '../routes/params';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 import { shownVersion } from '../config/versions';

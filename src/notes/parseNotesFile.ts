@@ -1,5 +1,6 @@
 import { Config, isBookKey } from '../config';
-import { MONTH_DAYS, isPeriodBook, parseMonthEntry, type MonthMap } from '../records/dayRecord';
+import { MONTH_DAYS } from '../content/dates';
+import { isPeriodBook, parseMonthEntry, type MonthMap } from '../records/dayRecord';
 import { monthDays } from './collectDays';
 import type { Period } from '../content/types';
 import { NOTES_FORMAT, NOTES_FORMAT_VERSION, type NotesFileDay } from './notesFile';

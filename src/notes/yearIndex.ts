@@ -2,7 +2,7 @@ import type { DayVerse } from '../content/book';
 import type { AnyBook } from '../content/devotional';
 import { htmlToText } from '../content/html';
 import type { Period } from '../content/types';
-import { MONTH_DAYS } from '../records/dayRecord';
+import { MONTH_DAYS } from '../content/dates';
 import { foldText } from './foldText';
 import { parseReference, type Reference } from './parseReference';
 

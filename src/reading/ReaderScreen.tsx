@@ -18,7 +18,7 @@ import { readerShown } from '../app/readerShown';
 import { useReducedMotion } from '../platform/reducedMotion';
 import type { RootState } from '../app/store';
 import { formatDate } from '../content';
-import { dayParam, parseDayParam } from '../navigation/linking';
+import { dayParam, parseDayParam } from '../content/dates';
 import { log } from '../platform/log';
 import { shownReadingKey } from '../state/reader';
 import { VerseShareButtons } from '../sharing/VerseShareButtons';

@@ -1,4 +1,5 @@
 import { Devotional, htmlToText, type AnyBook } from '../content';
+import { MONTH_DAYS } from '../content/dates';
 import { loadMonth as loadContentMonth } from '../content/months';
 import type { Period } from '../content/types';
 import { now } from '../platform/clock';
@@ -7,7 +8,6 @@ import { ArticleStore, logNewEntry, type ArticleStoreApi } from './ArticleStore'
 import {
   formatProps,
   isPeriodBook,
-  MONTH_DAYS,
   putRecord,
   recordAt,
   setProps,

@@ -1,4 +1,5 @@
 import { now } from '../platform/clock';
+import { eventBus } from '../platform/events';
 import { kv as deviceKv, type KeyValueStore } from '../platform/kv';
 import { log } from '../platform/log';
 import {
@@ -12,7 +13,7 @@ import {
 } from './dayRecord';
 import { EntryQueue } from './entryQueue';
 
-export { isPeriodBook, MONTH_DAYS } from './dayRecord';
+export { isPeriodBook } from './dayRecord';
 
 /** What a job inside an entry's queue is told about the entry it changes. */
 export interface EntryInfo {
@@ -81,6 +82,12 @@ export function formatKey(book: string, month: number): string {
 export function parseKey(key: string): { book: string; month: number } | undefined {
   const match = /^(.+)-([1-9]|1[0-2])$/.exec(key);
   return match ? { book: match[1]!, month: Number(match[2]) } : undefined;
+}
+
+/** Another tab wrote `key`: if it is a month's entry, the screens that show that month read it again. */
+export function announceOtherTabWrite(key: string): void {
+  const month = parseKey(key);
+  if (month) eventBus.emit('recordsChanged', month);
 }
 
 /** The note is the reader's own: the log names the entry and the marks only. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { StackNavigation } from '../navigation/registry';
+import type { StackNavigation } from '../routes/params';
 import { CalendarScreen } from './CalendarScreen';
 
 /** The calendar in its stack: it opens the reader stack's first screen, and reads its marks anew on each return. */

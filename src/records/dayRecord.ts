@@ -42,9 +42,6 @@ export interface InputRecord {
   note: string;
 }
 
-/** Day counts of the months with February at 29; index 0 is January. */
-export const MONTH_DAYS: readonly number[] = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
 /** True for books with a morning and an evening reading each day. */
 export function isPeriodBook(book: string): boolean {
   return getBookFlags(book).hasPeriod;

@@ -1,6 +1,7 @@
 import type { SqlValue } from '../platform/sqlite';
 import { log } from '../platform/log';
-import { MONTH_DAYS, type PeriodKey } from './dayRecord';
+import { MONTH_DAYS } from '../content/dates';
+import type { PeriodKey } from './dayRecord';
 
 /** A row of a legacy table: column name to value; columns the copy does not read are ignored. */
 export type LegacyRow = Readonly<Record<string, SqlValue | undefined>>;

@@ -1,5 +1,4 @@
-import { MONTH_DAYS } from './dayRecord';
-import { dateText, daysInMonth } from '../content/dates';
+import { dateText, daysInMonth, MONTH_DAYS } from '../content/dates';
 
 /** A month the grid can show. */
 export interface GridMonth {

@@ -1,5 +1,6 @@
 import { eventBus } from '../../platform/events';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
+import { announceOtherTabWrite } from '../../records/ArticleStore';
 import { followOtherTabs } from '../followOtherTabs';
 import type { Persistor } from '../persistence';
 
@@ -12,7 +13,7 @@ describe('what another tab writes', () => {
     const persistor = { refresh } as unknown as Persistor;
     const months: unknown[] = [];
     const listener = eventBus.addListener('recordsChanged', (month) => months.push(month));
-    const stop = followOtherTabs(kv, persistor);
+    const stop = followOtherTabs(kv, persistor, announceOtherTabWrite);
     const other = kv.tab();
 
     await other.setItem('root', '{}');

@@ -1,5 +1,5 @@
 import { bookKinds, getBookRow, type BookKey, type BookKind } from '../../config/books';
-import { MONTH_DAYS } from '../../records/dayRecord';
+import { MONTH_DAYS } from '../dates';
 import type {
   ContentRecord,
   LightPeriod,

@@ -1,4 +1,4 @@
-import { MONTH_DAYS } from '../../records/dayRecord';
+import { MONTH_DAYS } from '../dates';
 import type { MonthSource } from '../book';
 import type { MonthTable, OmbrelRecord, VerseEntry } from '../types';
 

@@ -2,7 +2,8 @@ import { resetClock, setClock } from '../../platform/clock';
 import { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
 import { createArticleInfo } from '../ArticleInfo';
-import { createArticleStore, formatKey, isPeriodBook, MONTH_DAYS, parseKey } from '../ArticleStore';
+import { MONTH_DAYS } from '../../content/dates';
+import { createArticleStore, formatKey, isPeriodBook, parseKey } from '../ArticleStore';
 
 const T0 = Date.UTC(2027, 0, 31, 8);
 const T1 = T0 + 60_000;

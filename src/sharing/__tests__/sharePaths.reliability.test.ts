@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { books } from '../../config';
 import { setLogToConsole } from '../../platform/log';
 import { reliabilityLedger } from '../../testing/reliability/ledger';
-import { MONTH_DAYS } from '../../records/dayRecord';
+import { MONTH_DAYS } from '../../content/dates';
 import { shareDayOf, shareFileName } from '../shareDay';
 import { provideYear } from '../testing/shareRig';
 

@@ -1,4 +1,4 @@
-import { MONTH_DAYS } from '../../../../src/records/dayRecord';
+import { MONTH_DAYS } from '../../../../src/content/dates';
 
 /** The book's 366 days in calendar order, as the contract names them ("1-1" ... "12-31"). */
 export function dayKeys(): string[] {

@@ -1,4 +1,4 @@
-import { dayParam, parseDayParam } from '../linking';
+import { dayParam, parseDayParam } from '../dates';
 
 describe('the day in an address', () => {
   it.each([

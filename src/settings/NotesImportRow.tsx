@@ -5,10 +5,10 @@ import { theme } from '../ui/theme';
 import { documents } from '../platform/documents';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
-import { SettingsRow } from '../settings/SettingsRow';
-import { decodeText } from './decodeText';
-import { importNotesText } from './importNotesText';
-import { NotesDialog } from './NotesDialog';
+import { SettingsRow } from './SettingsRow';
+import { decodeText } from '../notes/decodeText';
+import { importNotesText } from '../notes/importNotesText';
+import { NotesDialog } from '../notes/NotesDialog';
 
 type Shown = { kind: 'none' } | { kind: 'busy' } | { kind: 'done'; message: string };
 

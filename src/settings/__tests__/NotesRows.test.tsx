@@ -8,7 +8,7 @@ import { kv } from '../../platform/kv';
 import type { MemoryKeyValueStore } from '../../platform/kv/memory';
 import { setLogToConsole } from '../../platform/log';
 import { ArticleStore } from '../../records/ArticleStore';
-import { NOTES_FORMAT } from '../notesFile';
+import { NOTES_FORMAT } from '../../notes/notesFile';
 import { NotesExportRow } from '../NotesExportRow';
 import { NotesImportRow } from '../NotesImportRow';
 

@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 /** Route names and their parameters: the names analytics logs and screen changes compare. */
 export type HomeStackParams = { Home: undefined; Share: undefined };
 export type ReaderStackParams = { Read: undefined; Share: undefined; Comment: undefined };
@@ -22,3 +24,5 @@ export type DrawerParams = {
 };
 
 export type DrawerRouteName = keyof DrawerParams;
+
+export type StackNavigation = NavigationProp<ParamListBase>;

@@ -8,9 +8,9 @@ import { device } from '../platform/device';
 import { documents, type OutgoingDocument } from '../platform/documents';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
-import { SettingsRow } from '../settings/SettingsRow';
-import { exportNotes, unreadableSentence, type NotesExport } from './exportNotes';
-import { NotesDialog } from './NotesDialog';
+import { SettingsRow } from './SettingsRow';
+import { exportNotes, unreadableSentence, type NotesExport } from '../notes/exportNotes';
+import { NotesDialog } from '../notes/NotesDialog';
 
 type Shown =
   | { kind: 'none' }
