@@ -16,7 +16,7 @@ import { searchYear, type SearchHit } from './searchYear';
 import { listStyles } from './listStyles';
 import { SearchResultRow } from './SearchResultRow';
 import { useSearchData, type SearchDataState } from './useSearchData';
-import type { IndexedReading } from './yearIndex';
+import { dayKey, type IndexedReading } from './yearIndex';
 
 /** A common year has no 29 February for the reader to open. */
 function notThisYear(reading: IndexedReading): boolean {
@@ -37,7 +37,7 @@ function statusText(data: SearchDataState, query: string, found: number): string
   return `${found === 1 ? '1 day' : `${found} days`}${partial}`;
 }
 
-const keyOf = (hit: SearchHit) => `${hit.reading.month}-${hit.reading.day}-${hit.reading.period}`;
+const keyOf = ({ reading }: SearchHit) => dayKey(reading.month, reading.day, reading.period);
 
 /** Finds days of the year by words of their title, reading, prayer or the reader's own note. */
 export function SearchScreen() {
