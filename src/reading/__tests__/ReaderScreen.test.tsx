@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { resetClock, setClock } from '../../platform/clock';
 import { eventBus } from '../../platform/events';
-import { setLogToConsole } from '../../platform/log';
 import { speech } from '../../platform/speech';
 import { MemorySpeechEngine } from '../../platform/speech/memory';
 import { initialSettings } from '../../state/settings';
@@ -12,8 +10,8 @@ import { storedMonth } from '../../testing/reliability/monthRecords';
 import {
   memoryKv,
   press,
-  provideSyntheticYear,
   renderReader,
+  setUpReaderTests,
 } from '../../testing/reliability/readerRig';
 
 const engine = speech as MemorySpeechEngine;
@@ -35,17 +33,8 @@ function holdReads(): () => void {
 const noteBox = (text: string) => screen.getByText(`Note: ${text}`);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeAll(() => {
-  setLogToConsole(false);
-  provideSyntheticYear();
-});
-beforeEach(() => {
-  memoryKv.restart();
-  memoryKv.data.clear();
-  engine.reset();
-  setClock(T0);
-});
-afterAll(() => resetClock());
+setUpReaderTests(T0);
+beforeEach(() => engine.reset());
 
 describe('the header and the day', () => {
   it('titles the screen with the date label and moves from Jan 31 to Feb 1', async () => {

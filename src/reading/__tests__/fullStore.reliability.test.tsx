@@ -1,14 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { resetClock, setClock } from '../../platform/clock';
-import { setLogToConsole } from '../../platform/log';
 import { reliabilityLedger } from '../../testing/reliability/ledger';
 import { recordsLost, storedMonth } from '../../testing/reliability/monthRecords';
 import {
   memoryKv,
   press,
-  provideSyntheticYear,
   renderReader,
+  setUpReaderTests,
   typeNote,
 } from '../../testing/reliability/readerRig';
 import { serialiseMonth, type MonthMap } from '../../records/dayRecord';
@@ -23,21 +21,12 @@ const january: MonthMap = {
   '31': { s: 0, n: 'Morning thoughts', d: 6 },
 };
 
-beforeAll(() => {
-  setLogToConsole(false);
-  provideSyntheticYear();
-});
-beforeEach(() => {
-  memoryKv.restart();
-  memoryKv.data.clear();
-  memoryKv.data.set('ombrel-1', serialiseMonth(january));
-  setClock(T0);
-});
+setUpReaderTests(T0);
+beforeEach(() => memoryKv.data.set('ombrel-1', serialiseMonth(january)));
 afterEach(() => {
   ledger.observe(memoryKv);
   memoryKv.setQuota(Infinity);
 });
-afterAll(resetClock);
 
 /** The reader screen on a store already past its limit: every write is refused. */
 async function readerOnFullStore() {

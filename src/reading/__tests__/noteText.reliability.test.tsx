@@ -1,29 +1,18 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { resetClock, setClock } from '../../platform/clock';
-import { setLogToConsole } from '../../platform/log';
 import { hardTexts } from '../../testing/reliability/hardTexts';
 import { reliabilityLedger } from '../../testing/reliability/ledger';
 import { storedMonth } from '../../testing/reliability/monthRecords';
 import {
   memoryKv,
-  provideSyntheticYear,
   renderReader,
+  setUpReaderTests,
   typeNote,
 } from '../../testing/reliability/readerRig';
 
 const ledger = reliabilityLedger('reader-note-text');
 
-beforeAll(() => {
-  setLogToConsole(false);
-  provideSyntheticYear();
-});
-beforeEach(() => {
-  memoryKv.restart();
-  memoryKv.data.clear();
-  setClock(new Date(2027, 0, 31, 9));
-});
-afterAll(resetClock);
+setUpReaderTests(new Date(2027, 0, 31, 9).getTime());
 
 /** The note box's text exactly as handed to the screen, with no normalising. */
 const noteBoxText = () => screen.getByText(/^Note: /).props.children as unknown;

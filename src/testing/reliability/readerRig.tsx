@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as months from '../../content/months';
 import { syntheticYear } from '../../content/testing/syntheticYear';
+import { resetClock, setClock } from '../../platform/clock';
 import { kv } from '../../platform/kv';
 import type { MemoryKeyValueStore } from '../../platform/kv/memory';
+import { setLogToConsole } from '../../platform/log';
 import { getInitialState } from '../../state/reader';
 import { initialSettings, type SettingsState } from '../../state/settings';
 import { ReaderScreen } from '../../reading/ReaderScreen';
@@ -20,6 +22,24 @@ export function provideSyntheticYear(): void {
   Object.entries(syntheticYear()).forEach(([month, table]) =>
     months.provideMonth('ombrel', Number(month), table),
   );
+}
+
+/**
+ * The hooks a test file of the reader starts from: quiet logs and the synthetic year, then for
+ * each test an empty memory store and the clock at `time`. A file's own hooks, registered
+ * after these, run after them.
+ */
+export function setUpReaderTests(time: number): void {
+  beforeAll(() => {
+    setLogToConsole(false);
+    provideSyntheticYear();
+  });
+  beforeEach(() => {
+    memoryKv.restart();
+    memoryKv.data.clear();
+    setClock(time);
+  });
+  afterAll(resetClock);
 }
 
 /** The reader screen on 31 January, once its day is drawn, with the settings given. */
