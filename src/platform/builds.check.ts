@@ -28,9 +28,6 @@ import * as linkingWeb from './linking/index.web';
 import type * as networkApi from './network';
 import * as networkNative from './network/index.native';
 import * as networkWeb from './network/index.web';
-import type * as noticeApi from './notice';
-import * as noticeNative from './notice/index.native';
-import * as noticeWeb from './notice/index.web';
 import type * as notificationsApi from './notifications';
 import * as notificationsNative from './notifications/index.native';
 import * as notificationsWeb from './notifications/index.web';
@@ -76,8 +73,6 @@ export const buildsOfferTheNeutralIndex = [
   linkingNative satisfies typeof linkingApi,
   networkWeb satisfies typeof networkApi,
   networkNative satisfies typeof networkApi,
-  noticeWeb satisfies typeof noticeApi,
-  noticeNative satisfies typeof noticeApi,
   notificationsWeb satisfies typeof notificationsApi,
   notificationsNative satisfies typeof notificationsApi,
   permissionsWeb satisfies typeof permissionsApi,

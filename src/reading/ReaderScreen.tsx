@@ -23,6 +23,7 @@ import { log } from '../platform/log';
 import { shownReadingKey } from '../state/reader';
 import { VerseShareButtons } from '../sharing/VerseShareButtons';
 import { verseTextOf } from '../sharing/verseText';
+import { TOAST, useNotice } from '../ui/notice';
 import { DevotionalView } from './DevotionalView';
 import { scrollPassageIntoView } from './highlightScroll';
 import { SpokenPositionStore } from './highlightStore';
@@ -30,7 +31,6 @@ import { NoteEditor } from './NoteEditor';
 import { NoteView } from './NoteView';
 import { ReaderHeaderTitle } from './ReaderHeaderTitle';
 import { ReaderToolbar } from './ReaderToolbar';
-import { useToast } from './Toast';
 import { useDayArrowKeys } from './useDayArrowKeys';
 import { useDayRecord } from './useDayRecord';
 
@@ -51,7 +51,7 @@ export function ReaderScreen() {
   const typed = useRef('');
   // The note was typed in since the editor opened: only then does closing it write.
   const edited = useRef(false);
-  const { toast, element: toastElement } = useToast();
+  const { notice: toast, element: toastElement } = useNotice(TOAST);
   const screen = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
   const [spoken] = useState(() => new SpokenPositionStore());

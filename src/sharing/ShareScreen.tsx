@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppStore } from '../app/hooks';
 import { getLayout } from '../ui/layout';
+import { NOTICE, useNotice } from '../ui/notice';
 import { loadShareFaces } from '../app/shareFaces';
 import { useMonthsLoaded } from '../content/months/useMonthsLoaded';
 import type { ScreenSize } from '../config/screen';
 import { nowDate } from '../platform/clock';
 import { device } from '../platform/device';
 import { log } from '../platform/log';
-import { useNotice } from '../platform/notice';
 import { useDebouncedSlider } from '../settings/useDebouncedSlider';
 import { ColorTab } from './ColorTab';
 import { FontTab } from './FontTab';
@@ -88,7 +88,7 @@ export function ShareScreen() {
   useUpdateLog('fontOpacity', opacity.shown);
 
   const frame = useRef<View>(null);
-  const { notice, element: noticeElement } = useNotice();
+  const { notice, element: noticeElement } = useNotice(NOTICE);
   const share = useMemo(() => {
     if (!day) return undefined;
     return async () => {

@@ -1,7 +1,7 @@
 import { files as deviceFiles, joinPath, type FileSystem } from '../platform/files';
 import { imageResizer as deviceResizer, type ImageResizer } from '../platform/imageResizer';
 import { log } from '../platform/log';
-import type { NoticeControl } from '../platform/notice';
+import type { NoticeControl } from '../ui/notice';
 import {
   isGranted,
   permissions as devicePermissions,

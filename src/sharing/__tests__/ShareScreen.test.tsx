@@ -5,11 +5,18 @@ import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics
 import { eventBus } from '../../platform/events';
 import { files } from '../../platform/files/memory';
 import { clearLog, getLogLines, setLogToConsole } from '../../platform/log';
-import { clearNoticeHistory, noticeHistory } from '../../platform/notice/memory';
 import { shareSheet } from '../../platform/share/memory';
 import { snapshot } from '../../platform/snapshot/memory';
 import { SLIDER_DEBOUNCE_MS } from '../../settings/useDebouncedSlider';
+import { clearNoticeHistory, noticeHistory } from '../../testing/notices';
 import { provideYear, renderShareStacks } from '../testing/shareRig';
+
+// The notice still draws; each call is also written down for the assertions.
+jest.mock('../../ui/notice', () =>
+  jest
+    .requireActual('../../testing/notices')
+    .recordedNotices(jest.requireActual('../../ui/notice')),
+);
 
 type Navigation = ReturnType<typeof renderShareStacks>['navigation'];
 

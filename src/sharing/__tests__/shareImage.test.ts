@@ -1,10 +1,10 @@
 import { MemoryFileSystem } from '../../platform/files/memory';
 import { MemoryImageResizer } from '../../platform/imageResizer/memory';
 import { clearLog, getLogLines, setLogToConsole, type LogLine } from '../../platform/log';
-import { recordingNotice } from '../../platform/notice/memory';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { MemoryShareSheet } from '../../platform/share/memory';
 import { FAKE_JPEG, MemorySnapshot } from '../../platform/snapshot/memory';
+import { recordingNotice } from '../../testing/notices';
 import {
   PREPARING_NOTICE,
   SAVED_AND_COPIED_NOTICE,

@@ -1,2 +1,0 @@
-export type { Notice, NoticeControl } from './types';
-export { useNotice } from './useNotice';
