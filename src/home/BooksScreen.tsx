@@ -1,13 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { getBookImage } from '../content/images';
-import type { StackNavigation } from '../routes/params';
+import type { BooksStackParams, ScreenNavigation } from '../routes/params';
 import { log } from '../platform/log';
 import { bookList, type BookListRow } from './bookList';
 
@@ -15,7 +23,7 @@ import { bookList, type BookListRow } from './bookList';
 export function BooksScreen() {
   const book = useAppSelector((state) => state.reader.book);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<ScreenNavigation<BooksStackParams, 'Books'>>();
   const shown = useRef(book);
   useEffect(() => {
     if (shown.current === book) return;
@@ -60,7 +68,7 @@ function BookRow({ row, onPress }: { row: BookListRow; onPress: () => void }) {
     >
       {cover ? (
         <Image
-          source={cover as never}
+          source={cover as ImageSourcePropType}
           style={styles.cover}
           accessibilityIgnoresInvertColors
           aria-hidden

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,6 +10,7 @@ import { shiftDay } from '../content/dates';
 import { Devotional } from '../content/devotional';
 import { getMonthHeads } from '../content/months';
 import { nowDate } from '../platform/clock';
+import type { HomeStackParams, ScreenNavigation } from '../routes/params';
 import { device } from '../platform/device';
 import { periodOfHour } from '../state/reader';
 import { ProgressLine } from './ProgressLine';
@@ -39,7 +40,7 @@ export function HomeScreen() {
   const book = useAppSelector((state) => state.reader.book);
   const bibleVersion = useAppSelector((state) => state.settings.bibleVersion);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<HomeStackParams, 'Home'>>();
   const [layout, setLayout] = useState(orientation);
   const [window, setWindow] = useState(() => device.getWindow());
   const [space, setSpace] = useState(() => ({

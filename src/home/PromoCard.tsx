@@ -1,4 +1,11 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Text } from '../ui/Text';
 import { Config, getMarketLinks } from '../config';
@@ -50,7 +57,7 @@ export function PromoCard({ adSettings }: { adSettings: AdSettingsState }) {
       >
         {companionIcon ? (
           <Image
-            source={companionIcon as never}
+            source={companionIcon as ImageSourcePropType}
             style={styles.icon}
             accessibilityIgnoresInvertColors
           />

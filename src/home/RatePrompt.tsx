@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useReducedMotion } from '../platform/reducedMotion';
 import { Text } from '../ui/Text';
@@ -57,7 +57,11 @@ export function RatePrompt() {
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           {appIcon ? (
-            <Image source={appIcon as never} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image
+              source={appIcon as ImageSourcePropType}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
           ) : null}
           <Text style={styles.title} role="heading">
             {title}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { getLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
@@ -64,7 +64,7 @@ export function TodayCard({ book, bibleVersion, height, onOpen }: Props) {
 
   return (
     <ImageBackground
-      source={picture as never}
+      source={picture as ImageSourcePropType}
       style={[styles.card, { height }]}
       resizeMode="cover"
       accessibilityIgnoresInvertColors

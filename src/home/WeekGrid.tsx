@@ -1,4 +1,10 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { getLayout } from '../ui/layout';
 import { Text } from '../ui/Text';
@@ -41,7 +47,7 @@ function WeekCell({
   return (
     <View role="listitem" style={item}>
       <ImageBackground
-        source={getBgImage(entry.month, entry.day, book, 'small') as never}
+        source={getBgImage(entry.month, entry.day, book, 'small') as ImageSourcePropType}
         style={[styles.cell, { height }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { AppDispatch } from '../app/store';
+import type { HomeStackParams, ScreenNavigation } from '../routes/params';
 
 /** Opens a day in the reader; the period stays as it is. */
 export function showDevotional(
   dispatch: AppDispatch,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: ScreenNavigation<HomeStackParams>,
   month: number,
   day: number,
 ): void {

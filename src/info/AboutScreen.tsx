@@ -12,6 +12,7 @@ import { device } from '../platform/device';
 import { log } from '../platform/log';
 import { appTitle, publisherLine } from './aboutTexts';
 import { openLink } from './openLink';
+import type { AboutStackParams, ScreenNavigation } from '../routes/params';
 import type { IconName } from '../ui/iconNames';
 
 const appIcon = require('../../assets/images/icons/app-small.png');
@@ -31,7 +32,7 @@ function LinkCard({ icon, label, onPress }: { icon: IconName; label: string; onP
 
 /** Which app and version this is, where its content comes from, and the ways out. */
 export function AboutScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<AboutStackParams, 'About'>>();
   useEffect(() => () => log.info('About Screen Removing event listeners'), []);
 
   return (
@@ -54,7 +55,7 @@ export function AboutScreen() {
       <LinkCard
         icon="document"
         label="View Bible Copyright"
-        onPress={() => navigation.navigate('BibleCopyright' as never)}
+        onPress={() => navigation.navigate('BibleCopyright')}
       />
     </ScrollView>
   );

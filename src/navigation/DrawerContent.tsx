@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef, type ComponentType } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useSafeAreaInsets } from '../ui/safeArea';
 import { Text } from '../ui/Text';
@@ -30,7 +30,11 @@ function DrawerHeader({ book }: { book: string }) {
   const body = (
     <>
       {appIcon ? (
-        <Image source={appIcon as never} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Image
+          source={appIcon as ImageSourcePropType}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Text numberOfLines={3} style={styles.title} accessibilityRole="header">
         {title}
@@ -39,7 +43,7 @@ function DrawerHeader({ book }: { book: string }) {
   );
   return picture ? (
     <ImageBackground
-      source={picture as never}
+      source={picture as ImageSourcePropType}
       resizeMode="cover"
       imageStyle={styles.picture}
       style={styles.header}

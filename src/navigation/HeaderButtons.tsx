@@ -1,12 +1,11 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { eventBus } from '../platform/events';
 import { log } from '../platform/log';
+import type { AnyStackNavigation } from '../routes/params';
 import type { IconName } from '../ui/iconNames';
-
-type Nav = NavigationProp<ParamListBase>;
 
 function HeaderButton({
   label,
@@ -30,7 +29,7 @@ function HeaderButton({
   );
 }
 
-export function getMenuIcon(navigation: Nav) {
+export function getMenuIcon(navigation: AnyStackNavigation) {
   return function MenuButton() {
     return (
       <HeaderButton
@@ -42,7 +41,7 @@ export function getMenuIcon(navigation: Nav) {
   };
 }
 
-export function getShareIcon(navigation: Nav) {
+export function getShareIcon(navigation: AnyStackNavigation) {
   return function ShareButton() {
     return <HeaderButton label="Share" icon="share" onPress={() => navigation.navigate('Share')} />;
   };

@@ -15,17 +15,18 @@ import { Icon } from '../ui/Icon';
 import { getActiveScreenName, type NavStateLike } from './activeScreen';
 import { DrawerContent, type DrawerFooterProps } from './DrawerContent';
 import { parseDayParam } from '../content/dates';
+import type { DrawerParams } from '../routes/params';
 import { linking } from './linking';
 import { processStateChange } from './processStateChange';
-import { devotionalScreens, kelvaneScreens, type DrawerEntry } from './registry';
+import { devotionalScreens, kelvaneScreens, type AnyDrawerEntry } from './registry';
 import { makeStack } from './StackNavigator';
 import { afterFirstDrawing, answerKeptTap } from './startup';
 import { drawerFooter } from './drawerFooter';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParams>();
 const drawerWidth = { width: 300 };
 
-const screenSet: DrawerEntry[] = Config.kelvane ? kelvaneScreens : devotionalScreens;
+const screenSet: readonly AnyDrawerEntry[] = Config.kelvane ? kelvaneScreens : devotionalScreens;
 // As long as the offline worker waits before it fetches the rest at start.
 const keepAfterStartMs = 5000;
 const stacks = new Map(screenSet.map((entry) => [entry.route, makeStack(entry.stack)]));

@@ -6,7 +6,7 @@ import { Icon } from '../ui/Icon';
 import { theme } from '../ui/theme';
 import { getSearchIcon } from '../notes/SearchButton';
 import { getMenuIcon, getShareIcon, getShareImageIcon } from './HeaderButtons';
-import type { StackNavigation } from '../routes/params';
+import type { AnyStackNavigation } from '../routes/params';
 import type { StackScreen } from './registry';
 import { screenComponents } from './screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,7 +30,7 @@ const fixedSizeTitle =
       }
     : {};
 
-function BackButton({ navigation }: { navigation: StackNavigation }) {
+function BackButton({ navigation }: { navigation: AnyStackNavigation }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,7 +45,7 @@ function BackButton({ navigation }: { navigation: StackNavigation }) {
 }
 
 /** Back from a day opened in the search results, to the same results. */
-function BackToSearch({ navigation, query }: { navigation: StackNavigation; query: string }) {
+function BackToSearch({ navigation, query }: { navigation: AnyStackNavigation; query: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,7 +67,7 @@ function searchQueryOf(params: unknown): string | undefined {
   return from === 'Search' ? (typeof q === 'string' ? q : '') : undefined;
 }
 
-function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
+function headerButton(kind: StackScreen['left'], navigation: AnyStackNavigation) {
   switch (kind) {
     case 'menu':
       return getMenuIcon(navigation);
@@ -86,7 +86,7 @@ function headerButton(kind: StackScreen['left'], navigation: StackNavigation) {
   }
 }
 
-function leftButton(screen: StackScreen, navigation: StackNavigation, params: unknown) {
+function leftButton(screen: StackScreen, navigation: AnyStackNavigation, params: unknown) {
   const query = searchQueryOf(params);
   if (query === undefined) return headerButton(screen.left, navigation);
   return function Back() {
@@ -95,7 +95,7 @@ function leftButton(screen: StackScreen, navigation: StackNavigation, params: un
 }
 
 /** One drawer entry's stack, with titles and header buttons from the registry. */
-export function makeStack(screens: StackScreen[]) {
+export function makeStack(screens: readonly StackScreen[]) {
   const components = new Map(
     screens.map((screen) => [
       screen.route,
@@ -120,8 +120,8 @@ export function makeStack(screens: StackScreen[]) {
             component={components.get(screen.route) ?? Fallback}
             options={({ navigation, route }) => ({
               title: screen.title,
-              headerLeft: leftButton(screen, navigation as StackNavigation, route.params),
-              headerRight: headerButton(screen.right, navigation as StackNavigation),
+              headerLeft: leftButton(screen, navigation as AnyStackNavigation, route.params),
+              headerRight: headerButton(screen.right, navigation as AnyStackNavigation),
             })}
           />
         ))}

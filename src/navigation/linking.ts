@@ -1,14 +1,7 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { DrawerRouteName } from '../routes/params';
-
-/** Each drawer entry holds a stack, whose screens the addresses name. */
-type LinkedDrawer = { [K in DrawerRouteName]: NavigatorScreenParams<ParamListBase> | undefined };
+import type { DrawerParams } from '../routes/params';
 
 /**
  * The web build's addresses: every screen has a path, and the reader's day its own
@@ -42,7 +35,7 @@ const config = {
     },
     BooksScreen: { screens: { Books: 'books' } },
   },
-} satisfies LinkingOptions<LinkedDrawer>['config'];
+} satisfies LinkingOptions<DrawerParams>['config'];
 
 // The container is typed for the app-wide param list, which this app leaves undeclared.
 export const linking =

@@ -15,6 +15,7 @@ import {
   LazySpeechRateScreen,
 } from '../settings/lazyScreens';
 import { LazyShareScreen } from '../sharing/LazyShareScreen';
+import type { RouteName } from '../routes/params';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /*
@@ -30,7 +31,7 @@ const BooksScreen: ComponentType =
     : () => <PlaceholderScreen title="Books" />;
 
 /** The component drawn for each route. */
-export const screenComponents: Record<string, ComponentType> = {
+export const screenComponents = {
   Home: HomeScreen,
   Share: LazyShareScreen,
   // Eager: its own code is small (its parser and records are shared with the first route),
@@ -48,4 +49,4 @@ export const screenComponents: Record<string, ComponentType> = {
   About: AboutScreen,
   BibleCopyright: LazyBibleCopyrightScreen,
   Books: BooksScreen,
-};
+} satisfies Record<RouteName, ComponentType>;

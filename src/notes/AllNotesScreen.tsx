@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { formatDate } from '../content';
-import type { StackNavigation } from '../routes/params';
+import type { CalendarStackParams, ScreenNavigation } from '../routes/params';
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
 import { allNotes, filterNotes, type NoteEntry } from './allNotes';
@@ -38,7 +38,7 @@ function statusText(loaded: Loaded, shown: number, filter: string): string {
 export function AllNotesScreen() {
   const book = useAppSelector((state) => state.reader.book);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<ScreenNavigation<CalendarStackParams, 'AllNotes'>>();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [filter, setFilter] = useState('');
   const shownFilter = useDeferredValue(filter);

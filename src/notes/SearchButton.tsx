@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { theme } from '../ui/theme';
+import type { AnyStackNavigation } from '../routes/params';
 
 /** The header button that opens the search screen of the stack it sits in. */
-export function getSearchIcon(navigation: NavigationProp<ParamListBase>) {
+export function getSearchIcon(navigation: AnyStackNavigation) {
   return function SearchButton() {
     return (
       <Pressable

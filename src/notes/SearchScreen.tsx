@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../ui/Text';
 import { theme } from '../ui/theme';
-import type { StackNavigation } from '../routes/params';
+import type { CalendarStackParams, ScreenNavigation, ScreenRoute } from '../routes/params';
 import { nowDate } from '../platform/clock';
 import { log } from '../platform/log';
 import { shownVersion } from '../config/versions';
@@ -44,12 +44,12 @@ export function SearchScreen() {
   const book = useAppSelector((state) => state.reader.book);
   const period = useAppSelector((state) => state.reader.period);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<ScreenNavigation<CalendarStackParams, 'Search'>>();
   const version = shownVersion(useAppSelector((state) => state.settings.bibleVersion));
   const data = useSearchData(book, version);
   // The query lives in the route too: coming back to the results shows the same ones.
-  const route = useRoute();
-  const routeQuery = (route.params as { q?: unknown } | undefined)?.q;
+  // An address typed by hand can bring anything: it is read as unknown.
+  const routeQuery: unknown = useRoute<ScreenRoute<CalendarStackParams, 'Search'>>().params?.q;
   const [query, setQuery] = useState(typeof routeQuery === 'string' ? routeQuery : '');
   // Typing stays smooth: the list follows the field when React has time for it.
   const shownQuery = useDeferredValue(query);

@@ -20,6 +20,7 @@ import type { RootState } from '../app/store';
 import { formatDate } from '../content';
 import { dayParam, parseDayParam } from '../content/dates';
 import { log } from '../platform/log';
+import type { ReaderStackParams, ScreenNavigation, ScreenRoute } from '../routes/params';
 import { shownReadingKey } from '../state/reader';
 import { VerseShareButtons } from '../sharing/VerseShareButtons';
 import { verseTextOf } from '../sharing/verseText';
@@ -39,7 +40,7 @@ const titleFollowsMs = 250;
 
 /** The current day with its note, the toolbar, and the note editor. */
 export function ReaderScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation<ReaderStackParams, 'Read'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const lowLight = useAppSelector((state) => state.settings.lowLight);
@@ -133,7 +134,8 @@ export function ReaderScreen() {
   }, [navigation, store]);
 
   // An address naming a day (typed, shared, or reached with Back and Forward) shows it.
-  const addressed = (useRoute().params as { day?: unknown } | undefined)?.day;
+  // An address typed by hand can bring anything: it is read as unknown.
+  const addressed: unknown = useRoute<ScreenRoute<ReaderStackParams, 'Read'>>().params?.day;
   useEffect(() => {
     const wanted = parseDayParam(addressed);
     if (!wanted) return;

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { StackNavigation } from '../routes/params';
+import type { CalendarStackParams, ScreenNavigation } from '../routes/params';
 import { CalendarScreen } from './CalendarScreen';
 
 /** The calendar in its stack: it opens the reader stack's first screen, and reads its marks anew on each return. */
 export function CalendarRoute() {
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<ScreenNavigation<CalendarStackParams, 'Calendar'>>();
   const [visit, setVisit] = useState(0);
 
   useEffect(

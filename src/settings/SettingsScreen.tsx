@@ -8,7 +8,7 @@ import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { shownVersion } from '../config';
-import type { StackNavigation } from '../routes/params';
+import type { ScreenNavigation, SettingsStackParams } from '../routes/params';
 import { NotesExportRow } from './NotesExportRow';
 import { NotesImportRow } from './NotesImportRow';
 import { SettingsRow } from './SettingsRow';
@@ -20,7 +20,7 @@ import type { IconName } from '../ui/iconNames';
 export function SettingsScreen() {
   const settings = useAppSelector((state) => state.settings);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigation>();
+  const navigation = useNavigation<ScreenNavigation<SettingsStackParams, 'Settings'>>();
   const [speechDialogShown, setSpeechDialogShown] = useState(false);
 
   // The switch's own value is not used: every change flips the stored value once.
