@@ -1,10 +1,10 @@
-import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
 import { htmlToText } from '../html';
-import type { MornEvenPeriod, MornEvenRecord } from '../types';
+import type { MornEvenPeriod, MornEvenRecord, VerseEntry } from '../types';
+import { VersesFirstBook } from './versesFirst';
 
 /** A morning and an evening reading, each with its own title and verses. */
-export class MornEven extends Book<MornEvenRecord> {
+export class MornEven extends VersesFirstBook<MornEvenRecord> {
   private periodObject(): MornEvenPeriod {
     return this.period === 'm' ? this.content.morning : this.content.evening;
   }
@@ -15,17 +15,8 @@ export class MornEven extends Book<MornEvenRecord> {
     return options.share ? htmlToText(title) : title;
   }
 
-  override getVerse(version = 'default', options: FormatOptions = {}): string {
-    const first = this.periodObject().verses[0];
-    return first ? this.formatVerse(first, version, options) : '';
-  }
-
-  override getVerseRef(): string {
-    return this.periodObject().verses[0]?.ref ?? '';
-  }
-
-  override getDayVerses(version = 'default'): DayVerse[] {
-    return this.dayVerses(this.periodObject().verses, version);
+  protected override openingVerses(): readonly VerseEntry[] {
+    return this.periodObject().verses;
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

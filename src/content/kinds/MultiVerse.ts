@@ -1,20 +1,11 @@
-import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
-import type { MultiVerseRecord } from '../types';
+import type { MultiVerseRecord, VerseEntry } from '../types';
+import { VersesFirstBook } from './versesFirst';
 
 /** A reading headed by several verses, the first being the key verse. */
-export class MultiVerse extends Book<MultiVerseRecord> {
-  override getVerse(version = 'default', options: FormatOptions = {}): string {
-    const first = this.content.verses[0];
-    return first ? this.formatVerse(first, version, options) : '';
-  }
-
-  override getVerseRef(): string {
-    return this.content.verses[0]?.ref ?? '';
-  }
-
-  override getDayVerses(version = 'default'): DayVerse[] {
-    return this.dayVerses(this.content.verses, version);
+export class MultiVerse extends VersesFirstBook<MultiVerseRecord> {
+  protected override openingVerses(): readonly VerseEntry[] {
+    return this.content.verses;
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

@@ -1,20 +1,11 @@
-import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
-import type { OmbrelRecord } from '../types';
+import type { OmbrelRecord, VerseEntry } from '../types';
+import { VersesFirstBook } from './versesFirst';
 
 /** This edition's kind: verses, the reading, and a closing prayer. */
-export class Ombrel extends Book<OmbrelRecord> {
-  override getVerse(version = 'default', options: FormatOptions = {}): string {
-    const first = this.content.verses[0];
-    return first ? this.formatVerse(first, version, options) : '';
-  }
-
-  override getVerseRef(): string {
-    return this.content.verses[0]?.ref ?? '';
-  }
-
-  override getDayVerses(version = 'default'): DayVerse[] {
-    return this.dayVerses(this.content.verses, version);
+export class Ombrel extends VersesFirstBook<OmbrelRecord> {
+  protected override openingVerses(): readonly VerseEntry[] {
+    return this.content.verses;
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {

@@ -1,20 +1,12 @@
-import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
 import { htmlToText } from '../html';
-import type { PoemEntry, PrayerRecord } from '../types';
+import type { PoemEntry, PrayerRecord, VerseEntry } from '../types';
+import { VersesFirstBook } from './versesFirst';
 
 /** A verse, a few poems with their authors, and a prayer. */
-export class Prayer extends Book<PrayerRecord> {
-  override getVerse(version = 'default', options: FormatOptions = {}): string {
-    return this.formatVerse(this.content.verse, version, options);
-  }
-
-  override getVerseRef(): string {
-    return this.content.verse.ref;
-  }
-
-  override getDayVerses(version = 'default'): DayVerse[] {
-    return this.dayVerses([this.content.verse], version);
+export class Prayer extends VersesFirstBook<PrayerRecord> {
+  protected override openingVerses(): readonly VerseEntry[] {
+    return [this.content.verse];
   }
 
   /** Read aloud, "by" names the author; on the page a dash does. */

@@ -1,19 +1,11 @@
-import { Book, type DayVerse } from '../book';
 import type { FormatOptions } from '../formatOptions';
-import type { SingleVerseRecord } from '../types';
+import type { SingleVerseRecord, VerseEntry } from '../types';
+import { VersesFirstBook } from './versesFirst';
 
 /** A reading headed by one verse. */
-export class SingleVerse extends Book<SingleVerseRecord> {
-  override getVerse(version = 'default', options: FormatOptions = {}): string {
-    return this.formatVerse(this.content.verse, version, options);
-  }
-
-  override getVerseRef(): string {
-    return this.content.verse.ref;
-  }
-
-  override getDayVerses(version = 'default'): DayVerse[] {
-    return this.dayVerses([this.content.verse], version);
+export class SingleVerse extends VersesFirstBook<SingleVerseRecord> {
+  protected override openingVerses(): readonly VerseEntry[] {
+    return [this.content.verse];
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {
