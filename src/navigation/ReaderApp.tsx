@@ -17,8 +17,10 @@ import { DrawerContent, type DrawerFooterProps } from './DrawerContent';
 import { parseDayParam } from '../content/dates';
 import type { DrawerParams } from '../routes/params';
 import { linking } from './linking';
+import { preloadScreens } from './preloadScreens';
 import { processStateChange } from './processStateChange';
 import { devotionalScreens, kelvaneScreens, type AnyDrawerEntry } from './registry';
+import { preloadedScreens } from './screens';
 import { makeStack } from './StackNavigator';
 import { afterFirstDrawing, answerKeptTap } from './startup';
 import { drawerFooter } from './drawerFooter';
@@ -61,6 +63,8 @@ export function ReaderApp({
     started.current = true;
     return keepBookOffline(book, afterMs);
   }, [book]);
+
+  useEffect(() => void preloadScreens(preloadedScreens), []);
 
   useEffect(
     () => () => {

@@ -16,6 +16,7 @@ import {
 } from '../settings/lazyScreens';
 import { LazyShareScreen } from '../sharing/LazyShareScreen';
 import type { RouteName } from '../routes/params';
+import type { LazyScreen } from '../ui/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /*
@@ -50,3 +51,11 @@ export const screenComponents = {
   BibleCopyright: LazyBibleCopyrightScreen,
   Books: BooksScreen,
 } satisfies Record<RouteName, ComponentType>;
+
+/** The screens fetched ahead once the reader is open: the heaviest openings, in that order. */
+export const preloadedScreens: readonly LazyScreen[] = [
+  LazyShareScreen,
+  LazySettingsScreen,
+  LazySearchScreen,
+  LazyCalendarScreen,
+];

@@ -1,11 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from './theme';
 
+/** A lazily fetched screen, whose code can also be fetched and run ahead of its opening. */
+export type LazyScreen = ComponentType & {
+  /** Fetches and runs the screen's code; its next opening then draws at once. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose code is fetched when it is first shown (on the web, a chunk of its own
- * outside the first route's bundle), with a quiet spinner until it has arrived.
+ * outside the first route's bundle), with a quiet spinner until it has arrived, or ahead of
+ * that with `preload`.
  *
  * Code that two such screens share goes into the shared chunk the web page loads at the
  * start, so a library used by two lazy screens still weighs on the first route.
@@ -14,13 +21,21 @@ export function lazyScreen<M>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
-): ComponentType {
+): LazyScreen {
+  // The screen once its code has run: an opening after that draws it without suspending,
+  // which would cost the opening a frame of spinner and a second render.
+  let loaded: ComponentType | undefined;
+  const loadScreen = () =>
+    load().then((module) => {
+      loaded ??= pick(module);
+      return loaded;
+    });
   // React keeps a lazy component's failed load for good: after a failure the next drawing
   // (the screen's "Try again", or coming back to it) gets a new one, which fetches afresh.
   const fresh = (): ComponentType =>
     lazy(() =>
-      load().then(
-        (module) => ({ default: pick(module) }),
+      loadScreen().then(
+        (screen) => ({ default: screen }),
         (error: unknown) => {
           Screen = fresh();
           throw error;
@@ -30,6 +45,10 @@ export function lazyScreen<M>(
   let Screen = fresh();
 
   function LazyScreen() {
+    // Chosen once per drawing of the screen: switching from the lazy one to the loaded one
+    // under a mounted screen would mount it anew.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense fallback={<Loading />}>
         <Screen />
@@ -37,6 +56,7 @@ export function lazyScreen<M>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => loadScreen().then(() => undefined);
   return LazyScreen;
 }
 
