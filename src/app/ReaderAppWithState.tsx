@@ -14,6 +14,7 @@ import { prefetchTodaysPicture } from './prefetchTodaysPicture';
 import { shareOnlyFaces } from './shareFaces';
 import { StorageFullNotice } from './StorageFullNotice';
 import type { AppStore } from './store';
+import { windowMetrics } from './windowMetrics';
 import { theme } from '../ui/theme';
 
 // The icon face of the first screen's buttons is listed where the build has its own file of
@@ -36,6 +37,8 @@ export function ReaderAppWithState({ App, otherTabWrite }: Props) {
   const [started, setStarted] = useState<{ store: AppStore; persistor: Persistor } | undefined>(
     undefined,
   );
+  // Measured with the first drawing, so the provider draws the app in it (windowMetrics.web.ts).
+  const [metrics] = useState(windowMetrics);
 
   useEffect(() => {
     let cancelled = false;
@@ -74,7 +77,7 @@ export function ReaderAppWithState({ App, otherTabWrite }: Props) {
   }
   return (
     <Provider store={started.store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <App />
         <ads.Host />
         <StorageFullNotice persistor={started.persistor} />

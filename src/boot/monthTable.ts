@@ -66,7 +66,7 @@ const opening = new RegExp(
   `^__d\\(function\\((?:${name},){4}(${name}),${name},${name}\\)\\{(?:"use strict";)?\\1\\.exports=\\{`,
 );
 // `}, id, [])`: the module depends on no other, since the card's hook requires nothing.
-const closing = /\},\d+,\[\](?:,"[^"]*")?\);\s*(?:\/\/# sourceMappingURL=\S+\s*)?$/;
+const closing = /\},\d+,\[\](?:,"[^"]*")?\);\s*(?:\/\/# (?:sourceMappingURL|debugId)=\S+\s*)*$/;
 
 /**
  * Why a month chunk's code does not have the form `loadMonthTable` reads, or undefined if

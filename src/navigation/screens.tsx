@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
-import { AboutScreen } from '../info/AboutScreen';
-import { LazyBibleCopyrightScreen, LazyCommentsScreen } from '../info/lazyInfoScreens';
+import {
+  LazyAboutScreen,
+  LazyBibleCopyrightScreen,
+  LazyCommentsScreen,
+} from '../info/lazyInfoScreens';
 import { LazyAllNotesScreen } from '../notes/lazyAllNotesScreen';
 import { LazySearchScreen } from '../notes/lazySearchScreen';
 import { ReaderScreen } from '../reading/ReaderScreen';
@@ -47,7 +50,7 @@ export const screenComponents = {
   Reminder: LazyReminderScreen,
   SpeechRate: LazySpeechRateScreen,
   BibleVersion: LazyBibleVersionScreen,
-  About: AboutScreen,
+  About: LazyAboutScreen,
   BibleCopyright: LazyBibleCopyrightScreen,
   Books: BooksScreen,
 } satisfies Record<RouteName, ComponentType>;

@@ -6,9 +6,13 @@ const table = '{1:{title:"A Day",content:"",verses:[],prayer:""}}';
 const good = `__d(function(e,o,t,h,a,s,n){a.exports=${table}},853,[]);`;
 
 describe('monthChunkProblem', () => {
-  test('accepts a chunk in the bundler form, with or without a source map comment', () => {
+  test('accepts a chunk in the bundler form, with or without its source map comments', () => {
     expect(monthChunkProblem(good)).toBeUndefined();
-    expect(monthChunkProblem(`${good}\n//# sourceMappingURL=h01-abc.js.map\n`)).toBeUndefined();
+    expect(
+      monthChunkProblem(
+        `${good}\n//# sourceMappingURL=/_expo/h01-abc.js.map\n//# debugId=aa3c2a95-9f3a-4794\n`,
+      ),
+    ).toBeUndefined();
     expect(
       monthChunkProblem(`__d(function(g,r,i,a,m,e,d){"use strict";m.exports=${table}},7,[]);`),
     ).toBeUndefined();
