@@ -66,9 +66,9 @@ const screens: Screen[] = [
     ready: (page) => page.getByRole('switch', { name: 'Low Light' }),
   },
   {
-    name: 'speech settings dialog',
+    name: 'speech settings',
     open: (page) => openSettingsRow(page, /^Speech Settings/),
-    ready: (page) => page.getByText(/^To change Speech Settings/),
+    ready: (page) => page.getByRole('slider', { name: 'Speech rate' }),
   },
   {
     name: 'font settings',

@@ -172,18 +172,6 @@ async function openSettingsByKeyboard(page: Page): Promise<void> {
 
 const dialogs: DialogCase[] = [
   {
-    name: 'speech settings dialog',
-    label: 'Speech Settings',
-    reachOpener: async (page) => {
-      await openSettingsByKeyboard(page);
-      const row = button(page, /^Speech Settings/);
-      await tabTo(page, row);
-      return row;
-    },
-    first: (page) => page.getByRole('dialog', { name: 'Speech Settings' }).getByRole('button'),
-    content: (page) => page.getByText(/^To change Speech Settings/),
-  },
-  {
     name: 'time picker',
     label: 'Choose the reminder time',
     reachOpener: async (page) => {
@@ -219,6 +207,16 @@ for (const dialog of dialogs) {
     await expect(opener).toBeFocused();
   });
 }
+
+test('Speech Settings is reached and opened by keyboard, on the speech rate screen', async ({
+  page,
+}) => {
+  await openApp(page, lastOfJanuary);
+  await openSettingsByKeyboard(page);
+  await tabTo(page, button(page, /^Speech Settings/));
+  await page.keyboard.press('Enter');
+  await expect(visible(page.getByRole('heading', { name: 'Speech Rate 50' }))).toBeVisible();
+});
 
 test('the rate prompt takes the focus on its first answer and Escape answers "Later"', async ({
   page,

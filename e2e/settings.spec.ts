@@ -36,17 +36,18 @@ test('the list shows the first-start values and low light logs its new state', a
   ]);
 });
 
-test('the speech settings dialog closes on Escape and on a tap outside it', async ({ page }) => {
+test('Speech Settings opens the speech rate screen, which says where voices come from', async ({
+  page,
+}) => {
   await openSettings(page);
-  const text = page.getByText(/^To change Speech Settings, open your device's settings/);
   await row(page, /^Speech Settings/).click();
-  await expect(text).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(text).toBeHidden();
-  await row(page, /^Speech Settings/).click();
-  await expect(text).toBeVisible();
-  await page.mouse.click(8, 8);
-  await expect(text).toBeHidden();
+  await expect(page).toHaveURL(/\/settings\/speech-rate$/);
+  await expect(visible(page.getByRole('heading', { name: 'Speech Rate 50' }))).toBeVisible();
+  await expect(
+    visible(page.getByText(/^To change Speech Settings, open your device's settings/)),
+  ).toBeVisible();
+  await back(page);
+  await expect(row(page, /^Speech Settings/)).toBeVisible();
 });
 
 test('a chosen face and size are stored, shown in the preview and kept over a reload', async ({

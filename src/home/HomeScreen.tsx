@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -12,6 +12,8 @@ import { getMonthHeads } from '../content/months';
 import { nowDate } from '../platform/clock';
 import type { HomeStackParams, ScreenNavigation } from '../routes/params';
 import { device } from '../platform/device';
+import { useLaunchAsk } from '../reminders/launchAsk';
+import { loadReminders } from '../reminders/loadReminders';
 import { periodOfHour } from '../state/reader';
 import { ProgressLine } from './ProgressLine';
 import { RatePrompt } from './RatePrompt';
@@ -28,6 +30,11 @@ function weekMonths(): number[] {
   const saturday = shiftDay(sunday, 6);
   return [sunday.month, date.month, saturday.month];
 }
+
+// Asks for notifications at the first start; it comes with the reminder's own chunk.
+const LaunchPermissionNotice = lazy(() =>
+  loadReminders().then((module) => ({ default: module.LaunchPermissionNotice })),
+);
 
 // The stack's header, until the screen has measured the space it is given.
 const headerGuess = 64;
@@ -51,6 +58,7 @@ export function HomeScreen() {
     const { width, height } = event.nativeEvent.layout;
     if (width !== space.width || height !== space.height) setSpace({ width, height });
   };
+  const asking = useLaunchAsk();
   const [months] = useState(weekMonths);
   const ready = useMonthHeadsLoaded(book, months);
   // The week is made once per screen: a later change of version shows when it is made again.
@@ -94,6 +102,11 @@ export function HomeScreen() {
         </View>
         <View style={landscape ? styles.column : undefined}>
           <ProgressLine book={book} />
+          {asking && (
+            <Suspense fallback={null}>
+              <LaunchPermissionNotice />
+            </Suspense>
+          )}
           <WeekGrid
             book={book}
             week={week}

@@ -10,7 +10,7 @@ import { AdManager } from '../ads/AdManager';
 import { useKeptTap } from '../boot/useBootCard';
 import { Config } from '../config';
 import type { Subscription } from '../platform/events';
-import { ReminderUtils } from '../reminders/ReminderUtils';
+import { setUpPush } from '../reminders/pushSetup';
 import { Icon } from '../ui/Icon';
 import { getActiveScreenName, type NavStateLike } from './activeScreen';
 import { DrawerContent, type DrawerFooterProps } from './DrawerContent';
@@ -51,7 +51,7 @@ export function ReaderApp({
 
   // Created once with the root, before the first drawing.
   const [adMob] = useState(() => {
-    ReminderUtils.init();
+    setUpPush();
     return new AdManager();
   });
 

@@ -10,7 +10,8 @@ import { dismissBootCard, dismissBootCardSoon } from '../boot/handOver';
 import type { KeptTap } from '../boot/marks';
 import { eventBus, type Subscription } from '../platform/events';
 import { log } from '../platform/log';
-import { ReminderUtils } from '../reminders/ReminderUtils';
+import { launchAsk } from '../reminders/launchAsk';
+import { loadReminders } from '../reminders/loadReminders';
 import type { SettingsState } from '../state/settings';
 
 type MigrationModule = typeof import('../records/migrateSQLiteData');
@@ -36,9 +37,11 @@ export function afterFirstDrawing(
   SplashScreen.hideAsync().catch((error: unknown) =>
     log.warn('Could not hide the launch screen: ', error),
   );
-  ReminderUtils.start(settings).catch((error: unknown) =>
-    log.error('Reminder start failed: ', error),
-  );
+  // The reminder's scheduler comes in a chunk of its own, after the jump to today is on its way.
+  loadReminders()
+    .then(({ startAtLaunch }) => startAtLaunch(settings))
+    .then((ask) => ask && launchAsk.set(true))
+    .catch((error: unknown) => log.error('Reminder start failed: ', error));
   dispatch({ type: 'JUMP_TO_TODAY' });
   dismissBootCardSoon();
   loadMigration()

@@ -1,4 +1,5 @@
 import type {
+  SpeakOptions,
   SpeechBoundary,
   SpeechEngine,
   SpeechEvent,
@@ -25,6 +26,7 @@ export class ReadAloud {
   passages: string[] = [];
   chunkIdx = 0;
   private utteranceId: number | undefined;
+  private voice: Pick<SpeakOptions, 'rate' | 'voice'> = {};
   private subscriptions: SpeechSubscription[] = [];
 
   constructor(
@@ -47,17 +49,24 @@ export class ReadAloud {
     this.subscriptions = [];
   }
 
-  /** Starts a reading of the text made on demand, or stops the one in progress. */
-  press(makeText: () => string | undefined): void {
+  /**
+   * Starts a reading of the text made on demand, or stops the one in progress. The rate and
+   * voice, where given, hold for every chunk of the reading.
+   */
+  press(
+    makeText: () => string | undefined,
+    voice: () => Pick<SpeakOptions, 'rate' | 'voice'> = () => ({}),
+  ): void {
     if (this.speaking) {
       this.stopSpeaking();
       return;
     }
     const text = makeText();
-    if (text !== undefined) this.startSpeaking(text);
+    if (text !== undefined) this.startSpeaking(text, voice());
   }
 
-  startSpeaking(text: string): void {
+  startSpeaking(text: string, voice: Pick<SpeakOptions, 'rate' | 'voice'> = {}): void {
+    this.voice = voice;
     this.setSpeaking(true);
     this.engine.setDucking(true);
     this.passages = chunkPassages(text);
@@ -77,6 +86,7 @@ export class ReadAloud {
     const passage = this.passages[index];
     if (passage === undefined) return;
     this.utteranceId = this.engine.speak(passage, {
+      ...this.voice,
       onBoundary: (boundary) => this.reachWord(boundary),
     });
     this.onPosition({ passages: this.passages, chunkIdx: index });

@@ -31,6 +31,7 @@ import { SpokenPositionStore } from './highlightStore';
 import { NoteEditor } from './NoteEditor';
 import { NoteView } from './NoteView';
 import { ReaderHeaderTitle } from './ReaderHeaderTitle';
+import { NO_VOICE_TEXT } from '../ui/noVoice';
 import { ReaderToolbar } from './ReaderToolbar';
 import { useDayArrowKeys } from './useDayArrowKeys';
 import { useDayRecord } from './useDayRecord';
@@ -204,10 +205,7 @@ export function ReaderScreen() {
   }, [endEditing]);
 
   const onEndEditing = useCallback(() => void endEditing(), [endEditing]);
-  const sayNoVoice = useCallback(
-    () => toast.show('This browser has no voice to read aloud.'),
-    [toast],
-  );
+  const sayNoVoice = useCallback(() => toast.show(NO_VOICE_TEXT), [toast]);
   // Read when pressed (the redraw rule, ./README.md).
   const shownVerse = useCallback(() => {
     const { reader, settings } = store.getState();

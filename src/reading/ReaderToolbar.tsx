@@ -9,6 +9,7 @@ import { getBookFlags } from '../config';
 import { speech } from '../platform/speech';
 import { shownReadingKey } from '../state/reader';
 import { spokenDayName, type SpokenPositionStore } from './highlightStore';
+import { speechChoice } from './speechChoice';
 import { spokenText } from './spokenText';
 import { ToolbarControl } from './ToolbarControl';
 import { toolbarDisplay } from './toolbarDisplay';
@@ -69,11 +70,14 @@ export const ReaderToolbar = memo(function ReaderToolbar(props: ReaderToolbarPro
       onNoVoice?.();
       return;
     }
-    reader.press(() => {
-      const { reader: shown, settings } = store.getState();
-      spoken?.speakDay(spokenDayName(shown.month, shown.day));
-      return spokenText(shown, settings.bibleVersion);
-    });
+    reader.press(
+      () => {
+        const { reader: shown, settings } = store.getState();
+        spoken?.speakDay(spokenDayName(shown.month, shown.day));
+        return spokenText(shown, settings.bibleVersion);
+      },
+      () => speechChoice(store.getState().settings, speech.choiceInApp),
+    );
   }, [reader, spoken, store, onNoVoice]);
 
   // The bar sits at the screen's bottom edge: clear of the navigation bar or home indicator,

@@ -1,5 +1,4 @@
 import { nowDate } from '../platform/clock';
-import type { Subscription } from '../platform/events';
 import { log } from '../platform/log';
 import {
   ALL_NOTIFICATIONS,
@@ -7,9 +6,9 @@ import {
   type LocalNotification,
   type NotificationPermission,
 } from '../platform/notifications';
-import { push } from '../platform/push';
 import { initialSettings, type SettingsState } from '../state/settings';
 import { firstReminder } from './firstReminder';
+import { setUpPush } from './pushSetup';
 import { getDisplayTime, getHourMinute } from './reminderTime';
 
 export const REMINDER_ID = 'DEV_READER_REMINDER';
@@ -19,8 +18,8 @@ export type ReminderSettings = Partial<Pick<SettingsState, 'reminder' | 'reminde
 
 export interface StartOptions {
   /**
-   * The call follows a tap of the user's (a switch, leaving the reminder screen): browsers
-   * show their permission prompt only then.
+   * The call follows a tap of the user's (a switch, leaving the reminder screen): only then is
+   * an undecided permission asked for.
    */
   userAction?: boolean;
 }
@@ -37,10 +36,13 @@ function enqueue(what: string, work: () => Promise<void>): Promise<void> {
   return next;
 }
 
+/*
+ * Only a reader's tap asks: at start the launch notice gives the reason first and asks from
+ * its own button (atLaunch.ts), which a browser needs and which a phone's reader deserves.
+ */
 async function ensurePermission(userAction: boolean): Promise<NotificationPermission> {
   const held = await notifications.getPermission();
-  if (held !== 'undetermined') return held;
-  if (notifications.permissionPromptNeedsUserAction && !userAction) return held;
+  if (held !== 'undetermined' || !userAction) return held;
   return notifications.requestPermission();
 }
 
@@ -64,28 +66,10 @@ async function logScheduled(): Promise<void> {
   }
 }
 
-let pushListeners: Subscription[] | undefined;
-
 /** The daily reminder notification and push messaging set-up. */
 export const ReminderUtils = {
   /** Push messaging: no token is kept; the listeners stay for the life of the process. */
-  init(): void {
-    push.getToken().catch((error: unknown) => log.warn('No push token: ', error));
-    push
-      .getInitialNotification()
-      .then((notification) =>
-        log.info('Initial Notification', notification ? ' ' : '', notification ?? ''),
-      )
-      .catch((error: unknown) => log.warn('No initial notification: ', error));
-    // A second root (a reload of the component tree) must not log every message twice.
-    pushListeners ??= [
-      push.onTokenRefresh(() => log.info('*** Refresh Token ***')),
-      push.onMessage((message) => {
-        log.info(message);
-        log.info('*** Message Received ***');
-      }),
-    ];
-  },
+  init: setUpPush,
 
   /**
    * Rebuilds the schedule from the settings: everything is cancelled, then one daily
@@ -120,6 +104,17 @@ export const ReminderUtils = {
   /** Cancels every scheduled local notification of the app. */
   stop(): Promise<void> {
     return enqueue('Stopping the reminder', () => notifications.cancel(ALL_NOTIFICATIONS));
+  },
+
+  /**
+   * Shows the platform's prompt, from a tap of the reader's: a browser ignores a request made
+   * at any other moment. Answers with the permission held afterwards.
+   */
+  requestPermission(): Promise<NotificationPermission> {
+    return notifications.requestPermission().catch((error: unknown) => {
+      log.warn('The notification permission prompt failed: ', error);
+      return ReminderUtils.getPermission();
+    });
   },
 
   /** Whether notifications may be shown; the reminder screen says so when they may not. */

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -7,7 +7,7 @@ import { MIN_FONT_SIZE, MAX_FONT_SIZE } from '../state/settingsRanges';
 import { theme } from '../ui/theme';
 import { FontFamilyPicker } from './FontFamilyPicker';
 import { settingsStyles } from './settingsStyles';
-import { Slider } from './Slider';
+import { SliderRow, type SliderRowProps } from './SliderRow';
 import { useDebouncedSlider } from './useDebouncedSlider';
 
 export const PREVIEW_TEXT =
@@ -33,8 +33,7 @@ export function FontSettingsScreen() {
     dispatch({ type: 'CHANGE_FONT_SIZE', fontSize: roundSize(value) });
   }
 
-  function step(by: number) {
-    const next = Math.min(MAX_FONT_SIZE, Math.max(MIN_FONT_SIZE, size.shown + by));
+  function stepFontSize(next: number) {
     size.set(next);
     changeFontSize(next);
   }
@@ -48,26 +47,16 @@ export function FontSettingsScreen() {
       <Text accessibilityRole="header" style={settingsStyles.heading}>
         {`Font Size ${size.shown}`}
       </Text>
-      <View style={styles.sizeRow}>
-        <Pressable accessibilityRole="button" onPress={() => step(-1)} hitSlop={8}>
-          <Text style={[settingsStyles.stepText, styles.small]}>Small</Text>
-        </Pressable>
-        <Slider
-          accessibilityLabel="Font size"
-          minimumValue={MIN_FONT_SIZE}
-          maximumValue={MAX_FONT_SIZE}
-          step={1}
-          value={size.shown}
-          onValueChange={(value) => size.onMove(roundSize(value))}
-          onSlidingComplete={(value) => {
-            size.onRelease(roundSize(value));
-            changeFontSize(value);
-          }}
-        />
-        <Pressable accessibilityRole="button" onPress={() => step(1)} hitSlop={8}>
-          <Text style={[settingsStyles.stepText, styles.large]}>Large</Text>
-        </Pressable>
-      </View>
+      <SliderRow
+        {...sizeRow}
+        value={size.shown}
+        onStep={stepFontSize}
+        onValueChange={(value) => size.onMove(roundSize(value))}
+        onSlidingComplete={(value) => {
+          size.onRelease(roundSize(value));
+          changeFontSize(value);
+        }}
+      />
       <Text accessibilityRole="header" style={settingsStyles.heading}>
         Preview
       </Text>
@@ -81,8 +70,16 @@ export function FontSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  sizeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   small: { fontSize: 14 },
   large: { fontSize: 20 },
   preview: { color: theme.text, paddingHorizontal: 16 },
 });
+
+const sizeRow = {
+  accessibilityLabel: 'Font size',
+  minimumValue: MIN_FONT_SIZE,
+  maximumValue: MAX_FONT_SIZE,
+  less: { label: 'Small', style: [settingsStyles.stepText, styles.small] },
+  more: { label: 'Large', style: [settingsStyles.stepText, styles.large] },
+  style: settingsStyles.sliderRow,
+} satisfies Partial<SliderRowProps>;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
@@ -8,7 +8,7 @@ import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { log } from '../platform/log';
 import type { NotificationPermission } from '../platform/notifications';
-import { ReminderUtils } from '../reminders/ReminderUtils';
+import { loadReminders } from '../reminders/loadReminders';
 import { getHourMinute, toReminderTime, type HourMinute } from '../reminders/reminderTime';
 import { getReminderDateTime } from './reminderDateTime';
 import { ReminderTimeView } from './ReminderTimeView';
@@ -20,6 +20,12 @@ export const PERMISSION_REFUSED_TEXT =
   'Notifications are turned off for this app, so the reminder cannot appear until you allow them in your settings.';
 export const NOTIFICATIONS_UNSUPPORTED_TEXT =
   'This browser cannot show notifications, so the reminder cannot appear here.';
+
+// The service and its notice come in the chunk the start-up fetches for its own notice.
+const reminders = () => loadReminders().then((module) => module.ReminderUtils);
+const PermissionNotice = lazy(() =>
+  loadReminders().then((module) => ({ default: module.PermissionNotice })),
+);
 
 function permissionSentence(permission: NotificationPermission | undefined): string | undefined {
   if (permission === 'denied') return PERMISSION_REFUSED_TEXT;
@@ -43,21 +49,23 @@ export function ReminderScreen() {
   /*
    * The drawer keeps this screen mounted when the user leaves through it, and the home key
    * leaves no trace at all, so every change is scheduled at once as well as on leaving.
-   * `start` and `getPermission` log their own failures and never reject: nothing awaits them.
+   * `start` and `getPermission` log their own failures and never reject, and the service
+   * comes with the start-up's own chunk: nothing awaits them.
    */
   const reschedule = useCallback(() => {
-    void ReminderUtils.start(store.getState().settings, { userAction: true })
-      .then(() => ReminderUtils.getPermission())
-      .then(setPermission);
+    void reminders().then(async (service) => {
+      await service.start(store.getState().settings, { userAction: true });
+      setPermission(await service.getPermission());
+    });
   }, [store]);
 
   useFocusEffect(
     useCallback(() => {
-      void ReminderUtils.getPermission().then(setPermission);
+      void reminders().then((service) => service.getPermission().then(setPermission));
       return () => {
         const settings = store.getState().settings;
         log.info('Unmounting Reminder Screen: Setting reminderTime to ', settings.reminderTime);
-        void ReminderUtils.start(settings, { userAction: true });
+        void reminders().then((service) => service.start(settings, { userAction: true }));
       };
     }, [store]),
   );
@@ -107,6 +115,13 @@ export function ReminderScreen() {
           trackColor={{ true: theme.primary, false: theme.divider }}
         />
       </View>
+      {reminder && permission === 'undetermined' && (
+        <Suspense fallback={null}>
+          <PermissionNotice
+            onAnswer={(answer) => answer !== 'dismissed' && setPermission(answer)}
+          />
+        </Suspense>
+      )}
       {sentence !== undefined && (
         <Text accessibilityRole="alert" style={styles.warning}>
           {sentence}

@@ -8,6 +8,7 @@ import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { shownVersion } from '../config';
+import { speech } from '../platform/speech';
 import type { ScreenNavigation, SettingsStackParams } from '../routes/params';
 import { NotesExportRow } from './NotesExportRow';
 import { NotesImportRow } from './NotesImportRow';
@@ -67,10 +68,14 @@ export function SettingsScreen() {
         onPress={() => navigation.navigate('BibleVersion')}
         forward
       />
+      {/* A browser has no speech settings of its own to point to: the app offers them. */}
       <SettingsRow
         left={icon('text')}
         label="Speech Settings"
-        onPress={() => setSpeechDialogShown(true)}
+        onPress={() =>
+          speech.choiceInApp ? navigation.navigate('SpeechRate') : setSpeechDialogShown(true)
+        }
+        forward={speech.choiceInApp}
       />
       <NotesExportRow />
       <NotesImportRow />

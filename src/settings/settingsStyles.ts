@@ -27,5 +27,6 @@ export const settingsStyles = StyleSheet.create({
   pressed: { backgroundColor: theme.activeBackground },
   label: { flex: 1, fontSize: 17, color: theme.text },
   note: { fontSize: 13, color: theme.mutedText, marginRight: 4 },
+  sliderRow: { paddingHorizontal: 8 },
   stepText: { color: theme.primary, paddingHorizontal: 8, paddingVertical: 10 },
 });

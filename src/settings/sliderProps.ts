@@ -12,3 +12,8 @@ export interface SliderProps {
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** One step of a tap beside a slider, kept within the slider's range. */
+export function stepWithin(value: number, by: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value + by));
+}

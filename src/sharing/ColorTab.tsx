@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { Slider } from '../settings/Slider';
+import { SliderRow, type SliderRowProps } from '../settings/SliderRow';
 import { MAX_OPACITY, MIN_OPACITY, roundSliderValue, type FontColor } from './textSettings';
 
 interface ColorTabProps {
@@ -10,8 +9,8 @@ interface ColorTabProps {
   fontOpacity: number;
   onColor(color: FontColor): void;
   onOpacityMove(opacity: number): void;
-  onLessOpaque(): void;
-  onMoreOpaque(): void;
+  /** A tap of "Opacity" or "100%": the opacity one step on. */
+  onOpacityStep(opacity: number): void;
 }
 
 const colourButtons = [
@@ -25,8 +24,7 @@ export function ColorTab({
   fontOpacity,
   onColor,
   onOpacityMove,
-  onLessOpaque,
-  onMoreOpaque,
+  onOpacityStep,
 }: ColorTabProps) {
   return (
     <View>
@@ -48,22 +46,12 @@ export function ColorTab({
           </Pressable>
         ))}
       </View>
-      <View style={styles.opacityRow}>
-        <Pressable role="button" onPress={onLessOpaque} hitSlop={8}>
-          <Text style={styles.label}>Opacity</Text>
-        </Pressable>
-        <Slider
-          accessibilityLabel="Box opacity"
-          minimumValue={MIN_OPACITY}
-          maximumValue={MAX_OPACITY}
-          step={1}
-          value={fontOpacity}
-          onValueChange={(value) => onOpacityMove(roundSliderValue(value))}
-        />
-        <Pressable role="button" onPress={onMoreOpaque} hitSlop={8}>
-          <Text style={styles.label}>100%</Text>
-        </Pressable>
-      </View>
+      <SliderRow
+        {...opacityRow}
+        value={fontOpacity}
+        onStep={onOpacityStep}
+        onValueChange={(value) => onOpacityMove(roundSliderValue(value))}
+      />
     </View>
   );
 }
@@ -80,6 +68,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  opacityRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  opacityRow: { height: 80, paddingHorizontal: 16 },
   label: { fontSize: 16, color: '#222' },
 });
+
+const opacityRow = {
+  accessibilityLabel: 'Box opacity',
+  minimumValue: MIN_OPACITY,
+  maximumValue: MAX_OPACITY,
+  less: { label: 'Opacity', style: styles.label },
+  more: { label: '100%', style: styles.label },
+  style: styles.opacityRow,
+} satisfies Partial<SliderRowProps>;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { shareFonts } from '../config';
-import { Slider } from '../settings/Slider';
+import { SliderRow, type SliderRowProps } from '../settings/SliderRow';
 import { MIN_SHARE_FONT_SIZE, roundSliderValue } from './textSettings';
 
 interface FontTabProps {
@@ -10,8 +10,8 @@ interface FontTabProps {
   maxFontSize: number;
   customFont: string;
   onSizeMove(size: number): void;
-  onSmaller(): void;
-  onLarger(): void;
+  /** A tap of "Small" or "Large": the size one step on. */
+  onSizeStep(size: number): void;
   onFont(name: string): void;
 }
 
@@ -21,28 +21,18 @@ export function FontTab({
   maxFontSize,
   customFont,
   onSizeMove,
-  onSmaller,
-  onLarger,
+  onSizeStep,
   onFont,
 }: FontTabProps) {
   return (
     <View>
-      <View style={styles.sizeRow}>
-        <Pressable role="button" onPress={onSmaller} hitSlop={8}>
-          <Text style={styles.small}>Small</Text>
-        </Pressable>
-        <Slider
-          accessibilityLabel="Text size"
-          minimumValue={MIN_SHARE_FONT_SIZE}
-          maximumValue={maxFontSize}
-          step={1}
-          value={fontSize}
-          onValueChange={(value) => onSizeMove(roundSliderValue(value))}
-        />
-        <Pressable role="button" onPress={onLarger} hitSlop={8}>
-          <Text style={styles.large}>Large</Text>
-        </Pressable>
-      </View>
+      <SliderRow
+        {...sizeRow}
+        maximumValue={maxFontSize}
+        value={fontSize}
+        onStep={onSizeStep}
+        onValueChange={(value) => onSizeMove(roundSliderValue(value))}
+      />
       <ScrollView horizontal contentContainerStyle={styles.faces}>
         {shareFonts.map((name) => (
           <Pressable
@@ -62,7 +52,7 @@ export function FontTab({
 }
 
 const styles = StyleSheet.create({
-  sizeRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  sizeRow: { height: 80, paddingHorizontal: 16 },
   small: { fontSize: 14, color: '#222' },
   large: { fontSize: 20, color: '#222' },
   faces: { paddingHorizontal: 8, alignItems: 'center' },
@@ -78,3 +68,11 @@ const styles = StyleSheet.create({
   chosen: { borderColor: '#000' },
   faceName: { fontSize: 14, color: '#222' },
 });
+
+const sizeRow = {
+  accessibilityLabel: 'Text size',
+  minimumValue: MIN_SHARE_FONT_SIZE,
+  less: { label: 'Small', style: styles.small },
+  more: { label: 'Large', style: styles.large },
+  style: styles.sizeRow,
+} satisfies Partial<SliderRowProps>;

@@ -23,12 +23,8 @@ import { VerseShareButtons } from './VerseShareButtons';
 import {
   INITIAL_OPACITY,
   INITIAL_SHARE_FONT,
-  MAX_OPACITY,
-  MIN_OPACITY,
-  MIN_SHARE_FONT_SIZE,
   initialShareFontSize,
   maxShareFontSize,
-  stepWithin,
   type FontColor,
 } from './textSettings';
 
@@ -138,12 +134,7 @@ export function ShareScreen() {
                 maxFontSize={maxFontSize}
                 customFont={customFont}
                 onSizeMove={size.onMove}
-                onSmaller={() =>
-                  size.set(stepWithin(size.shown, -1, MIN_SHARE_FONT_SIZE, maxFontSize))
-                }
-                onLarger={() =>
-                  size.set(stepWithin(size.shown, 1, MIN_SHARE_FONT_SIZE, maxFontSize))
-                }
+                onSizeStep={size.set}
                 onFont={changeRenderFont}
               />
             }
@@ -153,12 +144,7 @@ export function ShareScreen() {
                 fontOpacity={opacity.shown}
                 onColor={setFontColor}
                 onOpacityMove={opacity.onMove}
-                onLessOpaque={() =>
-                  opacity.set(stepWithin(opacity.shown, -1, MIN_OPACITY, MAX_OPACITY))
-                }
-                onMoreOpaque={() =>
-                  opacity.set(stepWithin(opacity.shown, 1, MIN_OPACITY, MAX_OPACITY))
-                }
+                onOpacityStep={opacity.set}
               />
             }
           />

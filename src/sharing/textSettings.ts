@@ -18,11 +18,6 @@ export function maxShareFontSize(fontSizeAdjusted: number): number {
   return 36 + 2 * fontSizeAdjusted;
 }
 
-/** One step of a tap beside a slider, kept within the slider's range. */
-export function stepWithin(value: number, by: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value + by));
-}
-
 /** Nearest whole number, halves up, as a slider's position becomes a setting. */
 export function roundSliderValue(value: number): number {
   return Math.floor(value + 0.5);

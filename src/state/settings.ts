@@ -8,6 +8,8 @@ export interface SettingsState {
   darkTheme: boolean;
   lowLight: boolean;
   speechRate: number;
+  /** The id of the voice chosen for reading aloud; "" leaves the engine's default. */
+  speechVoice: string;
   bibleVersion: VersionKey | string;
 }
 
@@ -19,6 +21,7 @@ export const initialSettings: SettingsState = {
   darkTheme: false,
   lowLight: false,
   speechRate: 50,
+  speechVoice: '',
   bibleVersion: 'Default',
 };
 
@@ -30,7 +33,8 @@ export type SettingsAction =
   | { type: 'TOGGLE_DARK_THEME' }
   | { type: 'TOGGLE_LOW_LIGHT' }
   | { type: 'CHANGE_BIBLE_VERSION'; bibleVersion: string }
-  | { type: 'CHANGE_SPEECH_RATE'; speechRate: number };
+  | { type: 'CHANGE_SPEECH_RATE'; speechRate: number }
+  | { type: 'CHANGE_SPEECH_VOICE'; speechVoice: string };
 
 /** Nearest whole number, halves up: 17.5 gives 18, 17.49 gives 17. */
 function roundHalfUp(value: number): number {
@@ -70,6 +74,8 @@ export function settingsReducer(
       return withField(state, 'bibleVersion', a.bibleVersion);
     case 'CHANGE_SPEECH_RATE':
       return withField(state, 'speechRate', roundHalfUp(a.speechRate));
+    case 'CHANGE_SPEECH_VOICE':
+      return withField(state, 'speechVoice', a.speechVoice);
     default:
       return state;
   }

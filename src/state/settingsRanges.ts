@@ -6,6 +6,8 @@ export const MIN_FONT_SIZE = 12;
 export const MAX_FONT_SIZE = 36;
 export const MIN_SPEECH_RATE = 10;
 export const MAX_SPEECH_RATE = 100;
+/** Browsers name a voice by a URI of a few dozen characters. */
+const MAX_VOICE_ID_LENGTH = 500;
 
 const within = (min: number, max: number) => (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
@@ -28,6 +30,9 @@ const inRange: { [K in keyof SettingsState]?: (value: unknown) => boolean } = {
   fontSize: within(MIN_FONT_SIZE, MAX_FONT_SIZE),
   reminderTime: isTimeOfDay,
   speechRate: within(MIN_SPEECH_RATE, MAX_SPEECH_RATE),
+  // A voice this device lacks is kept (a browser lists its voices late) and read with the
+  // default one; only what no voice could be called is refused.
+  speechVoice: (value) => typeof value === 'string' && value.length <= MAX_VOICE_ID_LENGTH,
   // A version this build does not carry stays chosen (it reads and is labelled as the WEB
   // until a build carries it); only a name that is no version at all is refused.
   bibleVersion: (value) => typeof value === 'string' && isVersionKey(value),

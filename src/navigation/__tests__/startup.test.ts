@@ -24,7 +24,7 @@ beforeEach(clearLog);
 afterEach(() => jest.restoreAllMocks());
 
 describe('after the first drawing', () => {
-  it('hides the launch screen, starts the reminder, jumps to today, starts the migration, then listens for opened ads', async () => {
+  it('hides the launch screen, jumps to today, starts the reminder and the migration, then listens for opened ads', async () => {
     jest.spyOn(ReminderUtils, 'start').mockImplementation(async (settings) => {
       order.push(`reminder ${settings?.reminderTime}`);
     });
@@ -41,7 +41,7 @@ describe('after the first drawing', () => {
       undefined,
     );
     await waitFor(() =>
-      expect(order).toEqual(['hide launch screen', 'reminder 645', 'JUMP_TO_TODAY', 'migration']),
+      expect(order).toEqual(['hide launch screen', 'JUMP_TO_TODAY', 'reminder 645', 'migration']),
     );
     expect(getLogLines().map((line) => line.text)).toContain(
       'ReaderApp, Registering intslAdOpenedListener',

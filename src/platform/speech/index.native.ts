@@ -1,8 +1,8 @@
 import * as Speech from 'expo-speech';
 
 import { log } from '../log';
-import { SpeechListeners } from './listeners';
-import type { SpeakOptions, SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import { SpeechListeners, type SpeechEventName, type SpeechListener } from './listeners';
+import type { SpeakOptions, SpeechEngine, SpeechVoice } from './types';
 
 export type {
   SpeakOptions,
@@ -12,13 +12,16 @@ export type {
   SpeechEventName,
   SpeechListener,
   SpeechSubscription,
+  SpeechVoice,
 } from './types';
 
 /** The phone's text-to-speech through expo-speech, with the device's own voice and rate. */
 class NativeSpeechEngine implements SpeechEngine {
+  readonly choiceInApp = false;
   private readonly listeners = new SpeechListeners();
   private nextId = 1;
   private duck = false;
+  private listed = new Set<string>();
 
   /** A phone always has its system voice; a missing language is the engine's to report. */
   hasVoice(): boolean {
@@ -28,8 +31,12 @@ class NativeSpeechEngine implements SpeechEngine {
   speak(text: string, options: SpeakOptions = {}): number {
     const id = this.nextId;
     this.nextId += 1;
-    const { onBoundary } = options;
+    const { onBoundary, rate, voice } = options;
     Speech.speak(text, {
+      // Left out, the engine keeps the rate and voice chosen in the system settings. iOS
+      // refuses to speak with a voice it lacks, so only a voice last listed is handed over.
+      ...(rate === undefined ? {} : { rate }),
+      ...(voice !== undefined && this.listed.has(voice) ? { voice } : {}),
       // The word about to be said, where the phone's engine reports it.
       onBoundary: onBoundary
         ? ({ charIndex, charLength }: { charIndex: number; charLength: number }) =>
@@ -49,6 +56,17 @@ class NativeSpeechEngine implements SpeechEngine {
 
   stop(): void {
     Speech.stop().catch((error: unknown) => log.warn('Could not stop speech: ', error));
+  }
+
+  async getVoices(): Promise<SpeechVoice[]> {
+    const voices = await Speech.getAvailableVoicesAsync();
+    this.listed = new Set(voices.map((voice) => voice.identifier));
+    return voices.map(({ identifier, name, language }) => ({ id: identifier, name, language }));
+  }
+
+  /** expo-speech tells of no change to the phone's voices. */
+  onVoicesChanged() {
+    return { remove: () => undefined };
   }
 
   setDucking(on: boolean): void {

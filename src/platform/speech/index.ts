@@ -9,5 +9,6 @@ export type {
   SpeechEventName,
   SpeechListener,
   SpeechSubscription,
+  SpeechVoice,
 } from './types';
 export const speech: SpeechEngine = memorySpeech;

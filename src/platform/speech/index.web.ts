@@ -1,6 +1,6 @@
 import { log } from '../log';
-import { SpeechListeners } from './listeners';
-import type { SpeakOptions, SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import { SpeechListeners, type SpeechEventName, type SpeechListener } from './listeners';
+import type { SpeakOptions, SpeechEngine, SpeechVoice } from './types';
 import { wordLength } from './wordLength';
 
 export type {
@@ -11,6 +11,7 @@ export type {
   SpeechEventName,
   SpeechListener,
   SpeechSubscription,
+  SpeechVoice,
 } from './types';
 
 /**
@@ -20,6 +21,7 @@ export type {
  * the word, so it is measured from the text.
  */
 class WebSpeechEngine implements SpeechEngine {
+  readonly choiceInApp = true;
   private readonly listeners = new SpeechListeners();
   private nextId = 1;
   // Chromium may collect an utterance that nothing references before its events fire.
@@ -36,13 +38,31 @@ class WebSpeechEngine implements SpeechEngine {
 
   /** Without a voice, Chromium ends every utterance at once with an error and says nothing. */
   hasVoice(): boolean {
-    const synth = globalThis.speechSynthesis;
-    if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return false;
+    return typeof SpeechSynthesisUtterance !== 'undefined' && this.voices().length > 0;
+  }
+
+  private voices(): SpeechSynthesisVoice[] {
     try {
-      return synth.getVoices().length > 0;
+      return globalThis.speechSynthesis?.getVoices() ?? [];
     } catch {
-      return false;
+      return [];
     }
+  }
+
+  // A voice's URI names it across visits; some browsers list the same voice twice.
+  async getVoices(): Promise<SpeechVoice[]> {
+    const byId = new Map<string, SpeechVoice>();
+    for (const { voiceURI, name, lang } of this.voices()) {
+      if (!byId.has(voiceURI)) byId.set(voiceURI, { id: voiceURI, name, language: lang });
+    }
+    return [...byId.values()];
+  }
+
+  /** Chromium fills its list after the page has asked once, and says so with "voiceschanged". */
+  onVoicesChanged(listener: () => void) {
+    const synth = globalThis.speechSynthesis;
+    synth?.addEventListener?.('voiceschanged', listener);
+    return { remove: () => synth?.removeEventListener?.('voiceschanged', listener) };
   }
 
   speak(text: string, options: SpeakOptions = {}): number {
@@ -55,6 +75,15 @@ class WebSpeechEngine implements SpeechEngine {
       return id;
     }
     const utterance = new SpeechSynthesisUtterance(text);
+    const { rate, voice } = options;
+    // The browser's range; a voice it no longer has leaves its default one.
+    if (rate !== undefined) utterance.rate = Math.min(10, Math.max(0.1, rate));
+    const chosen =
+      voice === undefined ? undefined : this.voices().find((v) => v.voiceURI === voice);
+    if (chosen) {
+      utterance.voice = chosen;
+      utterance.lang = chosen.lang;
+    }
     const settle = (name: SpeechEventName) => {
       if (!this.live.delete(id)) return;
       this.listeners.emit(name, id);

@@ -1,5 +1,7 @@
 import type { SpeechEventName, SpeechListener, SpeechSubscription } from './types';
 
+export type { SpeechEventName, SpeechListener } from './types';
+
 /** The engines' shared listener list; delivery is synchronous, in the order added. */
 export class SpeechListeners {
   private readonly lists: Record<SpeechEventName, SpeechListener[]> = {

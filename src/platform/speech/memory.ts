@@ -1,5 +1,5 @@
-import { SpeechListeners } from './listeners';
-import type { SpeakOptions, SpeechEngine, SpeechEventName, SpeechListener } from './types';
+import { SpeechListeners, type SpeechEventName, type SpeechListener } from './listeners';
+import type { SpeakOptions, SpeechEngine, SpeechVoice } from './types';
 import { wordLength } from './wordLength';
 
 export interface SpokenUtterance {
@@ -11,7 +11,8 @@ export interface SpokenUtterance {
 /**
  * An engine for tests: it remembers what it was asked to say and says nothing. Tests end
  * utterances with `finishCurrent`, or deliver any event, late ones included, with `emit`;
- * `reachWord` plays the engine reporting a word of the current utterance.
+ * `reachWord` plays the engine reporting a word of the current utterance. Its voices are the
+ * test's to set, late ones included, with `setVoices`.
  */
 export class MemorySpeechEngine implements SpeechEngine {
   readonly spoken: SpokenUtterance[] = [];
@@ -19,6 +20,10 @@ export class MemorySpeechEngine implements SpeechEngine {
   ducking = false;
   /** Tests of a browser without voices set this false. */
   voice = true;
+  /** Tests of the web's own voice and rate choice set this true. */
+  choiceInApp = false;
+  private voiceList: SpeechVoice[] = [];
+  private readonly voiceListeners = new Set<() => void>();
   private readonly listeners = new SpeechListeners();
   private nextId = 1;
   private current: number | undefined;
@@ -46,6 +51,23 @@ export class MemorySpeechEngine implements SpeechEngine {
 
   addListener(name: SpeechEventName, listener: SpeechListener) {
     return this.listeners.add(name, listener);
+  }
+
+  async getVoices(): Promise<SpeechVoice[]> {
+    return [...this.voiceList];
+  }
+
+  onVoicesChanged(listener: () => void) {
+    // A set of wrappers, so that one listener added twice is told twice and removed once.
+    const entry = () => listener();
+    this.voiceListeners.add(entry);
+    return { remove: () => this.voiceListeners.delete(entry) };
+  }
+
+  /** The engine's voices become these, and it tells its listeners, as a browser does late. */
+  setVoices(voices: readonly SpeechVoice[]): void {
+    this.voiceList = [...voices];
+    for (const listener of [...this.voiceListeners]) listener();
   }
 
   /** The utterance being spoken, if one is. */
@@ -83,6 +105,10 @@ export class MemorySpeechEngine implements SpeechEngine {
     this.stops = 0;
     this.ducking = false;
     this.current = undefined;
+    this.voice = true;
+    this.choiceInApp = false;
+    this.voiceList = [];
+    this.voiceListeners.clear();
   }
 }
 

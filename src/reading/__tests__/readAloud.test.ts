@@ -140,3 +140,23 @@ describe('toolbarDisplay', () => {
     expect(toolbarDisplay(inputs, speaking)).toMatchObject(expected);
   });
 });
+
+describe('ReadAloud with a chosen rate and voice', () => {
+  it('speaks every chunk of the reading with them, and the next reading with its own', () => {
+    const engine = new MemorySpeechEngine();
+    const reader = new ReadAloud(engine, () => undefined);
+    reader.attach();
+    reader.press(
+      () => 'One.   Two.',
+      () => ({ rate: 1.5, voice: 'Daniel' }),
+    );
+    engine.finishCurrent();
+    engine.finishCurrent();
+    reader.press(() => 'Three.');
+    expect(engine.spoken.map(({ text, options }) => [text, options.rate, options.voice])).toEqual([
+      ['One.', 1.5, 'Daniel'],
+      ['Two.', 1.5, 'Daniel'],
+      ['Three.', undefined, undefined],
+    ]);
+  });
+});

@@ -112,8 +112,14 @@ describe('ReminderUtils.start', () => {
 
 describe('ReminderUtils.start and notification permission', () => {
   it.each([
-    ['a phone asks at start', false, false, true],
+    [
+      'a phone does not ask at start (the launch notice does, with its reason)',
+      false,
+      false,
+      false,
+    ],
     ['a browser does not ask at start', true, false, false],
+    ['a phone asks after a tap', false, true, true],
     ['a browser asks after a tap', true, true, true],
   ])('%s', async (_, needsUserAction, userAction, asked) => {
     scheduler.permission = 'undetermined';

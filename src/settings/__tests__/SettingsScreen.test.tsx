@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
 import { setLogToConsole } from '../../platform/log';
+import { speech } from '../../platform/speech';
+import type { MemorySpeechEngine } from '../../platform/speech/memory';
 import { SPEECH_SETTINGS_TEXT, speechSettingsText } from '../SpeechSettingsDialog';
 import { renderSettings } from '../testing/renderSettings';
 
@@ -68,6 +70,18 @@ describe('settings screen', () => {
     close();
     expect(screen.queryByText(SPEECH_SETTINGS_TEXT)).toBeNull();
     expect(store.getState().settings).toBe(before);
+  });
+
+  it('where the app chooses voice and rate itself, Speech Settings leads to their screen', async () => {
+    const engine = speech as MemorySpeechEngine;
+    engine.choiceInApp = true;
+    try {
+      renderSettings('Settings');
+      fireEvent.press(await screen.findByRole('button', { name: 'Speech Settings' }));
+      expect(await screen.findByRole('header', { name: 'Speech Rate 50' })).toBeTruthy();
+    } finally {
+      engine.reset();
+    }
   });
 });
 

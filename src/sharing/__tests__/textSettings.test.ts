@@ -3,8 +3,8 @@ import {
   initialShareFontSize,
   maxShareFontSize,
   MIN_SHARE_FONT_SIZE,
-  stepWithin,
 } from '../textSettings';
+import { stepWithin } from '../../settings/sliderProps';
 
 describe("the share picture's text settings", () => {
   it.each([

@@ -10,6 +10,7 @@ describe('settings slice', () => {
     [{ type: 'CHANGE_FONT_FAMILY', fontFamily: 'Bitter' }, { fontFamily: 'Bitter' }],
     [{ type: 'CHANGE_REMINDER_TIME', reminderTime: 1845 }, { reminderTime: 1845 }],
     [{ type: 'CHANGE_BIBLE_VERSION', bibleVersion: 'KJV' }, { bibleVersion: 'KJV' }],
+    [{ type: 'CHANGE_SPEECH_VOICE', speechVoice: 'Daniel' }, { speechVoice: 'Daniel' }],
     [{ type: 'TOGGLE_REMINDER' }, { reminder: false }],
     [{ type: 'TOGGLE_LOW_LIGHT' }, { lowLight: true }],
     [{ type: 'TOGGLE_DARK_THEME' }, { darkTheme: true }],

@@ -26,6 +26,9 @@ describe('the ranges of the settings', () => {
     ['fontFamily', 'CharisSIL', true],
     ['fontFamily', 'Comic Sans', false],
     ['lowLight', true, true],
+    ['speechVoice', '', true],
+    ['speechVoice', 'urn:moz-tts:speechd:English (Great Britain)?en-GB', true],
+    ['speechVoice', 'x'.repeat(501), false],
   ])('%s = %p is in range: %p', (field, value, expected) => {
     expect(isSettingInRange(field, value)).toBe(expected);
   });
