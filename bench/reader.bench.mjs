@@ -52,20 +52,23 @@ function route(from, to) {
 }
 
 /** Resolves with the time of the first frame in which the reader shows the given day. */
-function waitForDay(page, button, { label, title }) {
+function waitForDay(page, { label, title }) {
   return page.evaluate(
-    ([buttonLabel, dateLabel, dayTitle]) => {
+    ([dateLabel, dayTitle]) => {
+      // The reader draws the days beside ahead, hidden: the day is shown once its title is
+      // one the page shows.
+      const shown = (node) =>
+        node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
       const check = () => {
-        const headings = document.querySelectorAll('[role="heading"]');
-        if (![...headings].some((heading) => heading.textContent === dateLabel)) return false;
-        // The day buttons sit in the toolbar, whose parent is the reader screen.
-        const control = document.querySelector(`[aria-label="${buttonLabel}"]`);
-        const screen = control?.parentElement?.parentElement;
-        return Boolean(screen?.textContent?.includes(dayTitle));
+        const headings = [...document.querySelectorAll('[role="heading"]')];
+        return (
+          headings.some((heading) => heading.textContent === dateLabel && shown(heading)) &&
+          headings.some((heading) => heading.textContent === dayTitle && shown(heading))
+        );
       };
       return window.__bench.afterPaint(check);
     },
-    [button, label, title],
+    [label, title],
   );
 }
 
@@ -109,7 +112,7 @@ async function main() {
 
     const step = async (button) => {
       const next = shiftDay(at, button === 'Next day' ? 1 : -1);
-      const painted = waitForDay(page, button, dayAt(next));
+      const painted = waitForDay(page, dayAt(next));
       painted.catch(() => undefined);
       await page.getByRole('button', { name: button, exact: true }).click();
       const frame = await painted;

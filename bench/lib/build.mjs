@@ -58,6 +58,9 @@ export async function serve(dist) {
     env: { ...process.env, SELVARA_DIST: dist, PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // A run that is ended early takes its server with it.
+  const stopOnExit = () => server.kill('SIGTERM');
+  process.once('exit', stopOnExit);
   const origin = `http://127.0.0.1:${port}`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
@@ -66,6 +69,7 @@ export async function serve(dist) {
           origin,
           stop: () =>
             new Promise((resolve) => {
+              process.off('exit', stopOnExit);
               server.once('exit', resolve);
               server.kill('SIGTERM');
             }),

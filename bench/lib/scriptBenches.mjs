@@ -13,6 +13,7 @@ import { projectRoot } from './build.mjs';
 import { summarise } from './stats.mjs';
 
 const benchDir = join(projectRoot, 'bench');
+const scriptTimeoutMs = 10 * 60 * 1000;
 
 export function findScriptBenches() {
   return readdirSync(benchDir)
@@ -30,6 +31,8 @@ function runOnce(file, dist) {
     env: { ...process.env, SELVARA_DIST: dist },
     stdio: ['ignore', 'pipe', 'pipe'],
     maxBuffer: 16 * 1024 * 1024,
+    // A script that waits for a paint that never comes would hold the whole run.
+    timeout: scriptTimeoutMs,
   });
   const lines = [];
   for (const line of stdout.split('\n')) {
