@@ -6,9 +6,9 @@
  * The taps go in as touches through the DevTools protocol, sent on a timer of their own and
  * stamped with the moment they were sent: the browser holds a touch while the page's main
  * thread is busy and hands it over afterwards, as it does a finger's, and the page sees it
- * with the time it was made. A tap lands when the element under it is today's card (the
- * app's own, whatever it shows, or a start-up card that takes taps: one that lets them
- * through is never the element under a tap).
+ * with the time it was made. A tap lands when the element under it is today's card: the
+ * app's own, whatever it shows, or the start-up card or its layer of buttons where they take
+ * taps (an element that lets taps through is never the one under a tap).
  */
 import { openPhonePage, todayCard } from './browser.mjs';
 
@@ -66,7 +66,7 @@ export async function tapAtFirstPaint(browser, url, { at, title }) {
   let timer;
   try {
     await page.addInitScript(tapProbe, {
-      cards: `${todayCard}, #boot-card`,
+      cards: `${todayCard}, #boot-card, #boot-taps`,
       card: todayCard,
       title,
     });
