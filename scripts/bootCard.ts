@@ -10,11 +10,13 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSync } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 
 import { theme } from '../src/ui/theme';
 import type { BootAssets } from '../src/boot/bootCard';
 import { monthChunkProblem } from '../src/boot/monthTable';
+import { unknownReferences } from '../src/boot/namedReferences';
+import { namedReferences } from '../src/content/namedReferences';
 import { books } from '../src/config/books';
 import { Config } from '../src/config';
 import { initialSettings } from '../src/state/settings';
@@ -40,12 +42,22 @@ function one(dir: string, pattern: RegExp): string {
 /** Every month chunk in the form the card's registry hook reads; a clear failure if not. */
 function checkMonthChunks(months: readonly string[]): void {
   for (const month of months) {
-    const problem = monthChunkProblem(readFileSync(path.join(dist, month), 'utf8'));
+    const code = readFileSync(path.join(dist, month), 'utf8');
+    const problem = monthChunkProblem(code);
     if (problem) {
       throw new Error(
         `bootCard: the month chunk ${month} is not in the form the start-up card reads: ` +
           `${problem}. The bundler's module form has changed; adapt loadMonthTable and ` +
           'monthChunkProblem in src/boot/monthTable.ts to it.',
+      );
+    }
+    // The card's script asks the browser for named references (src/boot/namedReferences.ts).
+    const unknown = unknownReferences(code, namedReferences);
+    if (unknown.length > 0) {
+      throw new Error(
+        `bootCard: the month chunk ${month} refers to ${unknown.map((name) => `&${name};`).join(' ')}, ` +
+          'which the app keeps as written and the start-up card would decode: add them to ' +
+          'src/content/namedReferences.ts or write them as numeric references.',
       );
     }
   }
@@ -66,7 +78,19 @@ function glyph(set: string, name: string): number {
   return code;
 }
 
-function main(): void {
+/** The card's script takes the browser's named references for the app's table. */
+const browserReferences: Plugin = {
+  name: 'browser-references',
+  setup(build) {
+    build.onResolve({ filter: /^\.\/namedReferences$/ }, (args) =>
+      args.importer.endsWith(path.join('src', 'content', 'markupTokens.ts'))
+        ? { path: path.join(root, 'src/boot/namedReferences.ts') }
+        : undefined,
+    );
+  },
+};
+
+async function main(): Promise<void> {
   const indexFile = path.join(dist, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
@@ -97,7 +121,7 @@ function main(): void {
     primary: theme.primary,
   };
 
-  const built = buildSync({
+  const built = await build({
     stdin: {
       contents:
         "import { boot } from './src/boot/bootCard';\n" +
@@ -112,6 +136,7 @@ function main(): void {
     target: 'es2019',
     write: false,
     logLevel: 'error',
+    plugins: [browserReferences],
   });
   const code = built.outputFiles[0]!.text;
   const hash = createHash('md5').update(code).digest('hex');
@@ -131,4 +156,7 @@ function main(): void {
   console.log(`bootCard: ${scriptPath}, ${code.length} bytes`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
