@@ -138,6 +138,20 @@ for (const frame of windows) {
       await snap(page, frame.name, 'copyright');
     });
 
+    test('search and the notes list keep to a centred column', async ({ page }) => {
+      const centred = async (field: Locator) => {
+        const box = await field.boundingBox();
+        expect(box?.width).toBeLessThanOrEqual(720);
+        expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - frame.width / 2)).toBeLessThan(2);
+      };
+      await openEntry(page, 'Calendar');
+      await button(page, 'Search').click();
+      await centred(visible(page.getByLabel('Search words')));
+      await page.goBack();
+      await visible(button(page, 'All notes')).click();
+      await centred(visible(page.getByLabel('Filter notes')));
+    });
+
     test('low light: the toolbar and the note editor are dark and legible', async ({ page }) => {
       await openEntry(page, 'Settings');
       await page.getByRole('switch', { name: 'Low Light' }).click();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { column } from '../ui/column';
 import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { AppAnalytics } from '../analytics/AppAnalytics';
@@ -39,7 +40,7 @@ export function BooksScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, column]}>
       <View style={styles.card} role="list" aria-label="Books">
         {bookList(book).map((row) => (
           <BookRow key={row.id} row={row} onPress={() => changeBook(row.id)} />

@@ -78,45 +78,47 @@ export function AllNotesScreen() {
 
   return (
     <View style={styles.page}>
-      <TextInput
-        accessibilityLabel="Filter notes"
-        placeholder="Filter by a word"
-        placeholderTextColor={theme.mutedText}
-        value={filter}
-        onChangeText={setFilter}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={styles.field}
-      />
-      <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
-        {statusText(loaded, shown.length, shownFilter)}
-      </Text>
-      {/* A plain scroll view: a year holds at most one note a day, and the virtualised list
+      <View style={styles.column}>
+        <TextInput
+          accessibilityLabel="Filter notes"
+          placeholder="Filter by a word"
+          placeholderTextColor={theme.mutedText}
+          value={filter}
+          onChangeText={setFilter}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.field}
+        />
+        <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
+          {statusText(loaded, shown.length, shownFilter)}
+        </Text>
+        {/* A plain scroll view: a year holds at most one note a day, and the virtualised list
           is the search screen's alone, so it stays out of the code every start shares. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {shown.map((item) => {
-          const label = dateLabel(item);
-          return (
-            <Pressable
-              key={keyOf(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${label}: ${item.title}. ${item.note}`}
-              onPress={() => open(item)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <View style={styles.heading}>
-                <Text style={styles.title} numberOfLines={2}>
-                  {item.title}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {shown.map((item) => {
+            const label = dateLabel(item);
+            return (
+              <Pressable
+                key={keyOf(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`${label}: ${item.title}. ${item.note}`}
+                onPress={() => open(item)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <View style={styles.heading}>
+                  <Text style={styles.title} numberOfLines={2}>
+                    {item.title}
+                  </Text>
+                  <Text style={styles.date}>{label}</Text>
+                </View>
+                <Text style={styles.note} numberOfLines={3}>
+                  {item.note}
                 </Text>
-                <Text style={styles.date}>{label}</Text>
-              </View>
-              <Text style={styles.note} numberOfLines={3}>
-                {item.note}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
     </View>
   );
 }

@@ -82,29 +82,31 @@ export function SearchScreen() {
 
   return (
     <View style={styles.page}>
-      <TextInput
-        accessibilityLabel="Search words"
-        placeholder="Words or a passage, such as Luke 2:14"
-        placeholderTextColor={theme.mutedText}
-        value={query}
-        onChangeText={setQuery}
-        autoFocus
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        style={styles.field}
-      />
-      <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
-        {statusText(data, shownQuery, hits.length)}
-      </Text>
-      <FlatList
-        data={hits}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <SearchResultRow hit={item} words={words} onOpen={openDay} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-      />
+      <View style={styles.column}>
+        <TextInput
+          accessibilityLabel="Search words"
+          placeholder="Words or a passage, such as Luke 2:14"
+          placeholderTextColor={theme.mutedText}
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          style={styles.field}
+        />
+        <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
+          {statusText(data, shownQuery, hits.length)}
+        </Text>
+        <FlatList
+          data={hits}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <SearchResultRow hit={item} words={words} onOpen={openDay} />}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+        />
+      </View>
     </View>
   );
 }

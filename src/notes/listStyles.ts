@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { columnWidth } from '../ui/column';
 import { theme } from '../ui/theme';
 
 /** The look the search and the notes list share: a field over a list of days. */
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background },
+  // The field and its rows stop widening as the other lists do, so that on a wide window a
+  // date stays beside its title rather than a window's width away.
+  column: { flex: 1, width: '100%', maxWidth: columnWidth, alignSelf: 'center' },
   field: {
     margin: 12,
     paddingHorizontal: 12,
