@@ -10,7 +10,6 @@ import { fontAssets } from './fontAssets';
 import { loadAppFonts, loadAppFontsInTurn, splitFaces } from './loadFonts';
 import { followOtherTabs } from './followOtherTabs';
 import { configureStore, type Persistor } from './persistence';
-import { prefetchTodaysPicture } from './prefetchTodaysPicture';
 import { shareOnlyFaces } from './shareFaces';
 import { StorageFullNotice } from './StorageFullNotice';
 import type { AppStore } from './store';
@@ -49,7 +48,6 @@ export function ReaderAppWithState({ App, otherTabWrite }: Props) {
     configureStore(kv)
       .then(async ({ store: restored, persistor }) => {
         if (!cancelled) stopFollowing = followOtherTabs(kv, persistor, otherTabWrite);
-        prefetchTodaysPicture(restored.getState().reader.book);
         const first = [...titleFaces, restored.getState().settings.fontFamily];
         const [reading, others] = splitFaces(fontAssets, first);
         // The share picture's own faces wait for the share screen (loadShareFaces).
