@@ -1,5 +1,6 @@
 import { Devotional } from '../content';
 import { isMonthLoaded, loadMonth } from '../content/months';
+import { nextTask } from '../platform/idle';
 import { log } from '../platform/log';
 import type { ArticleStoreApi } from '../records/ArticleStore';
 import { collectDays } from './collectDays';
@@ -30,9 +31,14 @@ async function loadYear(
   for (const month of failed)
     log.error('Search could not load the readings of ', book, ', month ', month);
   const model = Devotional.getBook(book);
-  const readings = model
-    ? indexYear(model, (month) => !failed.includes(month) && loaded(book, month), version)
-    : [];
+  // A month at a time, each in a task of its own: the whole year at once held the page for a
+  // long task just as the screen opened, and a key typed meanwhile waited behind it.
+  const readings: IndexedReading[] = [];
+  for (const month of months) {
+    if (!model || failed.includes(month) || !loaded(book, month)) continue;
+    await nextTask();
+    readings.push(...indexYear(model, (shown) => shown === month, version));
+  }
   const complete = failed.length === 0 && model !== undefined;
   // A year with a month missing is built again next time, when the month may load.
   if (complete) years.set(key, readings);

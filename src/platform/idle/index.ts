@@ -33,3 +33,8 @@ export function whenStill(ms: number): Promise<void> {
     restart();
   });
 }
+
+/** Resolves in a later task, so that a press and a frame waiting meanwhile go first. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
