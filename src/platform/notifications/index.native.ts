@@ -60,8 +60,6 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Noti
  * system allows to every app; a reminder may then come a few minutes late.
  */
 class NativeNotificationScheduler implements LocalNotificationScheduler {
-  readonly permissionPromptNeedsUserAction = false;
-
   async schedule(notification: LocalNotification): Promise<void> {
     await ensureSetUp();
     const at = new Date(notification.fire_date);

@@ -144,8 +144,6 @@ function fireDue(): void {
 }
 
 class WebNotificationScheduler implements LocalNotificationScheduler {
-  readonly permissionPromptNeedsUserAction = true;
-
   async schedule(notification: LocalNotification): Promise<void> {
     const others = load().filter((entry) => entry.notification.id !== notification.id);
     save([...others, dailyEntryFor(notification)]);

@@ -11,7 +11,6 @@ import {
  * scheduled is kept beside the first, so only cancelling before scheduling leaves one.
  */
 export class MemoryNotificationScheduler implements LocalNotificationScheduler {
-  permissionPromptNeedsUserAction = false;
   scheduled: LocalNotification[] = [];
   /** Every request in the order it was carried out, for order checks. */
   readonly requests: string[] = [];
@@ -39,7 +38,6 @@ export class MemoryNotificationScheduler implements LocalNotificationScheduler {
     this.requests.length = 0;
     this.permission = 'granted';
     this.answer = 'granted';
-    this.permissionPromptNeedsUserAction = false;
     this.gate = undefined;
     this.failures = 0;
     return this;

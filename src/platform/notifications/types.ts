@@ -19,17 +19,15 @@ export type NotificationPermission = 'granted' | 'denied' | 'undetermined' | 'un
 
 /** The platform's local notification scheduler. Requests are carried out in the order made. */
 export interface LocalNotificationScheduler {
-  /**
-   * Browsers let a page ask for permission only after a tap or a key press; phones let the
-   * app ask at any time.
-   */
-  readonly permissionPromptNeedsUserAction: boolean;
   schedule(notification: LocalNotification): Promise<void>;
   /** Cancels the notification with this id; "*" cancels every one of the app's. */
   cancel(id: string): Promise<void>;
   getScheduled(): Promise<LocalNotification[]>;
   getPermission(): Promise<NotificationPermission>;
-  /** Shows the platform's prompt where it may; answers with the permission held afterwards. */
+  /**
+   * Shows the platform's prompt where it may; answers with the permission held afterwards. A
+   * browser shows it only when asked from a tap or a key press, which is when the app asks.
+   */
   requestPermission(): Promise<NotificationPermission>;
 }
 

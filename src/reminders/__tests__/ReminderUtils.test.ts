@@ -112,18 +112,11 @@ describe('ReminderUtils.start', () => {
 
 describe('ReminderUtils.start and notification permission', () => {
   it.each([
-    [
-      'a phone does not ask at start (the launch notice does, with its reason)',
-      false,
-      false,
-      false,
-    ],
-    ['a browser does not ask at start', true, false, false],
-    ['a phone asks after a tap', false, true, true],
-    ['a browser asks after a tap', true, true, true],
-  ])('%s', async (_, needsUserAction, userAction, asked) => {
+    // At start the launch notice asks, from its own button and with its reason.
+    ['does not ask at start', false, false],
+    ['asks after a tap', true, true],
+  ])('%s', async (_, userAction, asked) => {
     scheduler.permission = 'undetermined';
-    scheduler.permissionPromptNeedsUserAction = needsUserAction;
     await ReminderUtils.start(on(800), { userAction });
     expect(scheduler.requests.includes('requestPermission')).toBe(asked);
     expect(scheduler.scheduled).toHaveLength(1);
