@@ -84,8 +84,17 @@ test('offline soon after the first visit, the calendar and the days come back wi
   page,
   context,
 }) => {
+  // The calendar's code and today's month are held back until the network goes, as on a slow
+  // line: left to race, the month sometimes came in before the test could go offline.
+  let heldBack = true;
+  for (const file of [januaryTable, calendarCode]) {
+    await context.route(file, (route) =>
+      heldBack ? route.abort('internetdisconnected') : route.fallback(),
+    );
+  }
   await openApp(page, '2027-01-14T08:00:00');
   await context.setOffline(true);
+  heldBack = false;
   await openEntry(page, 'Calendar');
   await expect(visible(page.getByText('Something went wrong on this page.'))).toBeVisible();
   await openEntry(page, 'Read');
