@@ -9,8 +9,6 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 
 beforeAll(() => setLogToConsole(false));
-// The screen's code arrives on a later turn, which a full machine can delay past a second.
-const slow = { timeout: 5000 };
 // React reports every error a boundary catches on the console; here they are the point.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -47,23 +45,23 @@ describe('a screen after a failure', () => {
   it('fetches its code afresh on "Try again" after a failed download', async () => {
     const { load, Screen } = flakyChunk(1);
     renderGuarded(Screen);
-    expect(await screen.findByText('Something went wrong on this page.', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong on this page.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByText('Calendar drawn', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Calendar drawn')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('is drawn afresh when it is shown again, and when the day changes', async () => {
     const { Screen } = flakyChunk(2);
     const { store, show } = renderGuarded(Screen);
-    expect(await screen.findByText('Something went wrong on this page.', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong on this page.')).toBeTruthy();
     // Hidden, it stays as it is; shown again, it tries again (and fails a second time).
     await act(async () => show(false));
     expect(screen.getByText('Something went wrong on this page.')).toBeTruthy();
     await act(async () => show(true));
-    expect(await screen.findByText('Something went wrong on this page.', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong on this page.')).toBeTruthy();
     await act(async () => void store.dispatch({ type: 'NEXT_DAY' }));
-    expect(await screen.findByText('Calendar drawn', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('Calendar drawn')).toBeTruthy();
   });
 
   it('keeps a screen that throws while drawing behind the same way back', async () => {
