@@ -111,19 +111,21 @@ export function ReaderScreen() {
   // store, not selected (the redraw rule, ./README.md).
   // The address follows the same way: the day's own path ("/read/12-25") replaces the one
   // before, so Back leaves the reader rather than stepping through every day read.
+  // The address this screen last wrote. Being a transition, the write can land after the
+  // reader has moved on, and must not then be taken for an address naming that day.
+  const ownAddress = useRef<string | undefined>(undefined);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = (shown: string) => {
       clearTimeout(timer);
-      timer = setTimeout(
-        () =>
-          startTransition(() => {
-            const date = parseDayParam(shown);
-            if (date) navigation.setOptions({ title: formatDate(date.month, date.day) });
-            navigation.setParams({ day: shown });
-          }),
-        titleFollowsMs,
-      );
+      timer = setTimeout(() => {
+        ownAddress.current = shown;
+        startTransition(() => {
+          const date = parseDayParam(shown);
+          if (date) navigation.setOptions({ title: formatDate(date.month, date.day) });
+          navigation.setParams({ day: shown });
+        });
+      }, titleFollowsMs);
     };
     const shownOf = ({ reader }: RootState) => dayParam(reader);
     follow(shownOf(store.getState()));
@@ -138,6 +140,7 @@ export function ReaderScreen() {
   // An address typed by hand can bring anything: it is read as unknown.
   const addressed: unknown = useRoute<ScreenRoute<ReaderStackParams, 'Read'>>().params?.day;
   useEffect(() => {
+    if (addressed === ownAddress.current) return;
     const wanted = parseDayParam(addressed);
     if (!wanted) return;
     const { month, day } = store.getState().reader;

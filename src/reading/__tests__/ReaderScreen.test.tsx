@@ -49,6 +49,22 @@ describe('the header and the day', () => {
     await waitFor(() => expect(headerTitle()).toBe('Feb 1'));
   });
 
+  it('a move made while the address is taking the day before keeps the new day', async () => {
+    const { navigation, store } = await renderReader();
+    // The day's address is written as a transition: here its drawing is still queued when
+    // the reader presses on, and lands after the move.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      press('Next day');
+    });
+    expect(store.getState().reader).toMatchObject({ month: 2, day: 1 });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ day: '2-1' }));
+    expect(store.getState().reader).toMatchObject({ month: 2, day: 1 });
+    // An address from outside still moves the reader.
+    act(() => navigation.setParams({ day: '3-5' }));
+    expect(store.getState().reader).toMatchObject({ month: 3, day: 5 });
+  });
+
   it('loads the shown day\u2019s record into the toolbar and the note box', async () => {
     memoryKv.data.set('ombrel-1', eg.monthEntry({ 31: { s: 3, n: 'kept', d: 1 } }));
     memoryKv.data.set('ombrel-2', eg.monthEntry({ 1: { s: 0, n: 'next', d: 1 } }));
