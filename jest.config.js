@@ -28,9 +28,15 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-collection/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Month tables and screens are imported lazily, so a test can be the first to transform
-  // them; on a cold cache under a full machine that alone passed Jest's 5 s default.
-  testTimeout: 30_000,
+  // Month tables and screens are imported lazily, and React Native's own components on their
+  // first use, so a test can be the first to transform them: on a cold cache (a fresh clone)
+  // under a full machine the notes' export test, the first in its file to draw a dialog, took
+  // 25 s alone and 35 s beside 13 other workers. A hang still ends here.
+  testTimeout: 60_000,
+  // Each worker transforms the cold cache for itself, and a full machine gives each a share of
+  // a core: a whole cold run here (load 50-90 on 15 cores) took 83-165 s with 14 workers and
+  // 51-67 s with half the cores, its slowest test 36 s and 15 s.
+  maxWorkers: '50%',
   // Inside the checkout, so a fresh clone measures what CI meets: a cold transform cache.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };
