@@ -387,6 +387,7 @@ async function measureFirstVisit(browser, origin, figures, notes) {
   if (!visit.quiet) notes.push('first visit: the network was still busy after a minute');
   if (visit.walked !== true)
     notes.push(`first visit: the walk through the screens stopped: ${visit.walked}`);
+  for (const url of visit.offsite) notes.push(`first visit: a request left the loopback: ${url}`);
   for (const { path, bytes } of visit.unused)
     notes.push(`first visit: fetched but of no kind the page uses: ${path} (${bytes} B)`);
   figures.push(

@@ -58,24 +58,40 @@ export async function launchBrowser() {
 /**
  * A fresh context (empty cache, and no service worker unless asked for) with the phone and
  * the CPU throttled. Any request that would leave the loopback server is refused, as in the
- * browser tests.
+ * browser tests, unless `guard` is false: a routed context has no HTTP cache, so a figure
+ * that depends on that cache (a worker taking from it what the page has just fetched) is
+ * taken unguarded, and lists instead what left the loopback.
  */
-export async function openPhonePage(browser, { throttle = true, serviceWorkers = 'block' } = {}) {
+export async function openPhonePage(
+  browser,
+  { throttle = true, serviceWorkers = 'block', guard = true } = {},
+) {
   const context = await browser.newContext({ ...phone, locale: 'en-US', serviceWorkers });
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    const local = ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
-    return local || protocol === 'data:' || protocol === 'blob:'
-      ? route.continue()
-      : route.abort('blockedbyclient');
-  });
+  const offsite = [];
+  const local = (url) => {
+    const { hostname, protocol } = new URL(url);
+    return (
+      ['127.0.0.1', 'localhost', '[::1]'].includes(hostname) ||
+      protocol === 'data:' ||
+      protocol === 'blob:'
+    );
+  };
+  if (guard) {
+    await context.route('**/*', (route) =>
+      local(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+    );
+  } else {
+    context.on('request', (request) => {
+      if (!local(request.url())) offsite.push(request.url());
+    });
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await setThrottle(cdp, throttle);
   await page.addInitScript(paintProbe, {
     cards: { card: cardSelector, appCard: appCardSelector, answers: todayCard },
   });
-  return { context, page, cdp };
+  return { context, page, cdp, offsite };
 }
 
 // The app's card says "Today: <title>" to assistive technology once its reading is in (the

@@ -107,7 +107,12 @@ async function walk(page) {
 
 export async function firstVisit(browser, origin) {
   const relay = await countingRelay(origin);
-  const { context, page } = await openPhonePage(browser, { serviceWorkers: 'allow' });
+  // Unguarded: a routed context would have no HTTP cache, and the worker, which takes from that
+  // cache what the page has just fetched, would be counted fetching it all again.
+  const { context, page, offsite } = await openPhonePage(browser, {
+    serviceWorkers: 'allow',
+    guard: false,
+  });
   const responses = [];
   const asked = new Set();
   let walking = false;
@@ -177,6 +182,7 @@ export async function firstVisit(browser, origin) {
       installed,
       quiet,
       walked,
+      offsite,
     };
   } finally {
     await context.close();
