@@ -51,3 +51,41 @@ test('with the KJV chosen, search reads the verses in the KJV', async ({ page })
   await field.fill('city which hath foundations');
   await expect(button(page, /^Nov 3: /)).toContainText('hath foundations');
 });
+
+/** How many month tables' chunks the page has fetched (an observer sees those the test clock hides). */
+function monthsFetched(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          const months = list
+            .getEntries()
+            .filter((entry) => /\/m\d\d-[0-9a-f]+\.js$/.test(entry.name));
+          resolve(new Set(months.map((entry) => entry.name)).size);
+        }).observe({ type: 'resource', buffered: true });
+      }),
+  );
+}
+
+test('a reader who pauses finds the year indexed ahead: search opens ready, fetching no month', async ({
+  page,
+}) => {
+  await openApp(page, '2027-05-20T09:00:00');
+  await button(page, /^Today: /).click();
+  await expect(heading(page, 'May 20')).toBeVisible();
+  await expect.poll(() => monthsFetched(page), { timeout: 30_000 }).toBe(12);
+
+  const months: string[] = [];
+  page.on('request', (request) => {
+    if (/\/m\d\d-[0-9a-f]+\.js$/.test(request.url())) months.push(request.url());
+  });
+  const field = await openSearch(page);
+  await expect(field).toBeFocused();
+  await expect(visible(page.getByRole('status'))).toHaveText(/^Type words/);
+  await field.fill('Heb 11');
+  await expect(visible(page.getByText('6 days', { exact: true }))).toBeVisible();
+  await field.fill('blisters');
+  await expect(button(page, /^Jan 5: /)).toContainText('In the reading: ');
+  expect(months).toEqual([]);
+});

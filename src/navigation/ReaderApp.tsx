@@ -64,7 +64,13 @@ export function ReaderApp({
     return keepBookOffline(book, afterMs);
   }, [book]);
 
-  useEffect(() => void preloadScreens(preloadedScreens), []);
+  useEffect(() => {
+    const reader = () => {
+      const { reader, settings } = store.getState();
+      return { book: reader.book, bibleVersion: settings.bibleVersion };
+    };
+    void preloadScreens(preloadedScreens, undefined, undefined, reader);
+  }, [store]);
 
   useEffect(
     () => () => {

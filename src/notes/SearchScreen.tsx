@@ -18,6 +18,9 @@ import { SearchResultRow } from './SearchResultRow';
 import { useSearchData, type SearchDataState } from './useSearchData';
 import { dayKey, type IndexedReading } from './yearIndex';
 
+// In the screen's chunk, so that the year can be indexed ahead once the chunk is fetched.
+export { searchAhead } from './loadSearchData';
+
 /** A common year has no 29 February for the reader to open. */
 function notThisYear(reading: IndexedReading): boolean {
   return reading.month === 2 && reading.day > daysInMonth(nowDate().getFullYear(), 2);
@@ -27,7 +30,9 @@ function statusText(data: SearchDataState, query: string, found: number): string
   if (data.status === 'loading') return "Loading the year's readings…";
   if (data.status === 'failed') return 'Search is not available at the moment.';
   const partial = data.complete ? '' : ' Some months could not be loaded and are left out.';
-  if (queryWords(query).length === 0) {
+  const typed = queryWords(query).length > 0;
+  if (typed && !data.notes) return 'Reading your notes…';
+  if (!typed) {
     return `Type words to find them in the titles, verses, readings, prayers and your notes, or a passage such as Ps 23.${partial}`;
   }
   if (found === 0) {
@@ -60,7 +65,7 @@ export function SearchScreen() {
   const words = useMemo(() => queryWords(shownQuery), [shownQuery]);
   const hits = useMemo(
     () =>
-      data.status === 'ready'
+      data.status === 'ready' && data.notes
         ? searchYear(data.readings, data.notes, shownQuery, { skip: notThisYear })
         : [],
     [data, shownQuery],

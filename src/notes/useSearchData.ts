@@ -1,41 +1,80 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
-import { loadSearchData, type SearchData } from './loadSearchData';
+import { loadNotes, loadYear, yearAtHand, type SearchYear } from './loadSearchData';
+import type { NoteIndex } from './yearIndex';
 
 export type SearchDataState =
-  { status: 'loading' } | { status: 'failed' } | ({ status: 'ready' } & SearchData);
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | ({
+      status: 'ready';
+      /** Undefined while this visit reads the notes again: nothing is searched meanwhile. */
+      notes: NoteIndex | undefined;
+    } & SearchYear);
 
-type Loaded = { book: string; version: string; state: SearchDataState };
-
-const loading: SearchDataState = { status: 'loading' };
+type Year = { book: string; version: string; year: SearchYear | 'failed' };
+type Notes = { book: string; visit: number; notes: NoteIndex | 'failed' };
 
 /**
- * Loads the year (verses in `version`) and the notes of the book when the screen opens, and the notes again each
- * time it comes back into view: the reader may have written one meanwhile.
+ * The year (verses in `version`) and the notes of the book. A year indexed ahead of the
+ * opening is there at the first drawing; otherwise it loads when the screen opens, and again
+ * on a later visit while a month is missing. The notes are read again each time the screen
+ * comes into view: the reader may have written one meanwhile.
  */
 export function useSearchData(book: string, version: string): SearchDataState {
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [year, setYear] = useState<Year | undefined>(undefined);
+  const [notes, setNotes] = useState<Notes | undefined>(undefined);
   const [visits, setVisits] = useState(0);
   useFocusEffect(useCallback(() => setVisits((count) => count + 1), []));
+  // The same array from the moment the whole year is indexed, ahead or by an opening.
+  const atHand = yearAtHand(book, version);
+  const wholeYear = useMemo(() => atHand && { readings: atHand, complete: true }, [atHand]);
+  const shownYear =
+    wholeYear ?? (year?.book === book && year.version === version ? year.year : undefined);
+
   useEffect(() => {
-    if (visits === 0) return;
+    if (visits === 0 || atHand) return undefined;
     let live = true;
-    loadSearchData(ArticleStore, book, version).then(
-      (data) => {
-        if (live) setLoaded({ book, version, state: { status: 'ready', ...data } });
+    loadYear(book, version).then(
+      (loaded) => {
+        if (live) setYear({ book, version, year: loaded });
       },
       (error: unknown) => {
         log.error('Search could not be prepared: ', error);
-        if (live) setLoaded({ book, version, state: { status: 'failed' } });
+        if (live) setYear({ book, version, year: 'failed' });
       },
     );
     return () => {
       live = false;
     };
-  }, [book, version, visits]);
-  // What was loaded for another book is not shown while this one loads.
-  return loaded?.book === book && loaded.version === version ? loaded.state : loading;
+  }, [book, version, visits, atHand]);
+
+  useEffect(() => {
+    if (visits === 0) return undefined;
+    let live = true;
+    loadNotes(ArticleStore, book).then(
+      (read) => {
+        if (live) setNotes({ book, visit: visits, notes: read });
+      },
+      (error: unknown) => {
+        log.error('Search could not read the notes: ', error);
+        if (live) setNotes({ book, visit: visits, notes: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [book, visits]);
+
+  const shownNotes = notes?.book === book && notes.visit === visits ? notes.notes : undefined;
+  // What was loaded for another book or version is not shown while this one loads; the state
+  // stays the same object while its parts do, so the results are not searched again.
+  return useMemo((): SearchDataState => {
+    if (shownYear === 'failed' || shownNotes === 'failed') return { status: 'failed' };
+    if (!shownYear) return { status: 'loading' };
+    return { status: 'ready', ...shownYear, notes: shownNotes };
+  }, [shownYear, shownNotes]);
 }

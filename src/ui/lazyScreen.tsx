@@ -3,10 +3,24 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from './theme';
 
+/** What a screen's work ahead may read of the reader's state when it starts. */
+export interface AheadContext {
+  book: string;
+  bibleVersion: string;
+}
+
+/** One small piece of work done ahead: a task's worth, which a press need not wait behind. */
+export type AheadStep = () => Promise<void>;
+
 /** A lazily fetched screen, whose code can also be fetched and run ahead of its opening. */
 export type LazyScreen = ComponentType & {
   /** Fetches and runs the screen's code; its next opening then draws at once. */
   preload: () => Promise<void>;
+  /**
+   * Once preloaded, what else its opening would wait for (the data it shows), as small steps,
+   * each taken when the one before has ended; none for most screens.
+   */
+  ahead: (context: AheadContext) => Iterable<AheadStep>;
 };
 
 /**
@@ -21,13 +35,16 @@ export function lazyScreen<M>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
+  pickAhead?: (module: M) => (context: AheadContext) => Iterable<AheadStep>,
 ): LazyScreen {
+  let module: M | undefined;
   // The screen once its code has run: an opening after that draws it without suspending,
   // which would cost the opening a frame of spinner and a second render.
   let loaded: ComponentType | undefined;
   const loadScreen = () =>
-    load().then((module) => {
-      loaded ??= pick(module);
+    load().then((fetched) => {
+      module ??= fetched;
+      loaded ??= pick(fetched);
       return loaded;
     });
   // React keeps a lazy component's failed load for good: after a failure the next drawing
@@ -57,6 +74,8 @@ export function lazyScreen<M>(
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => loadScreen().then(() => undefined);
+  LazyScreen.ahead = (context: AheadContext): Iterable<AheadStep> =>
+    module !== undefined && pickAhead ? pickAhead(module)(context) : [];
   return LazyScreen;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogToConsole } from '../../platform/log';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyScreen, type AheadContext } from '../../ui/lazyScreen';
 import { preloadScreens } from '../preloadScreens';
 
 beforeAll(() => setLogToConsole(false));
@@ -11,12 +11,25 @@ function Settings() {
   return <Text>Settings drawn</Text>;
 }
 
-function chunk(fails = false) {
+function chunk(fails = false, steps: string[] = [], done: string[] = []) {
   const load = jest.fn(async () => {
     if (fails) throw new Error('chunk aborted');
     return { Settings };
   });
-  return { load, Screen: lazyScreen('Settings', load, (module) => module.Settings) };
+  const ahead = (context: AheadContext) =>
+    steps.map((step) => async () => {
+      if (step === 'fails') throw new Error('month aborted');
+      done.push(`${step} of ${context.book}`);
+    });
+  return {
+    load,
+    Screen: lazyScreen(
+      'Settings',
+      load,
+      (module) => module.Settings,
+      () => ahead,
+    ),
+  };
 }
 
 /** A promise and its resolve, to hand the test the moment something may go on. */
@@ -80,5 +93,47 @@ describe('preloadScreens', () => {
     await preloadScreens([broken.Screen, next.Screen], Promise.resolve(), async () => undefined);
     expect(broken.load).toHaveBeenCalledTimes(1);
     expect(next.load).not.toHaveBeenCalled();
+  });
+
+  it('prepares the screens ahead once every screen is fetched, one step per pause, till a step fails', async () => {
+    const done: string[] = [];
+    const idles: (() => void)[] = [];
+    const idle = () => new Promise<void>((resolve) => idles.push(resolve));
+    const search = chunk(false, ['January', 'fails', 'March'], done);
+    const calendar = chunk(false, ['grid'], done);
+    const context = jest.fn(() => ({ book: 'ombrel', bibleVersion: 'KJV' }));
+    const finished = preloadScreens(
+      [search.Screen, calendar.Screen],
+      Promise.resolve(),
+      idle,
+      context,
+    );
+    const pauses = async (count: number) => {
+      for (let pause = 0; pause < count; pause += 1) {
+        await act(async () => undefined);
+        await act(async () => idles.shift()?.());
+      }
+    };
+
+    await pauses(2);
+    expect(calendar.load).toHaveBeenCalledTimes(1);
+    expect(done).toEqual([]);
+    await pauses(1);
+    expect(done).toEqual(['January of ombrel']);
+    await pauses(1);
+    await finished;
+    // The failed step stops the work ahead: the opening loads what is missing itself.
+    expect(done).toEqual(['January of ombrel']);
+    expect(idles).toHaveLength(0);
+  });
+
+  it('prepares nothing ahead without the reader state, or for a screen not fetched', async () => {
+    const done: string[] = [];
+    const screen = chunk(false, ['January'], done);
+    await preloadScreens([screen.Screen], Promise.resolve(), async () => undefined);
+    expect(done).toEqual([]);
+    expect([
+      ...chunk(false, ['January']).Screen.ahead({ book: 'ombrel', bibleVersion: 'KJV' }),
+    ]).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import { resetClock, setClock } from '../../platform/clock';
 import { setLogToConsole } from '../../platform/log';
 import { ArticleStore } from '../../records/ArticleStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { SearchScreen } from '../SearchScreen';
+import { forgetIndexedYears } from '../loadSearchData';
+import { SearchScreen, searchAhead } from '../SearchScreen';
 
 function ReaderStandIn() {
   return <Text>reader</Text>;
@@ -57,5 +58,16 @@ describe('search screen', () => {
     await screen.findByText(/^Type words/);
     fireEvent.changeText(screen.getByLabelText('Search words'), 'blisters zebra');
     expect(await screen.findByText('No day holds these words.')).toBeTruthy();
+  });
+
+  it('with the year indexed ahead, says what to type at its first drawing, and reads the notes before it searches', async () => {
+    forgetIndexedYears();
+    for (const step of searchAhead('ombrel', 'Default')) await step();
+    renderSearch();
+    expect(screen.getByText(/^Type words/)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search words'), 'zebra');
+    expect(screen.getByText('Reading your notes…')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^March 7: / })).toBeTruthy();
+    expect(screen.getByText('1 day')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Devotional } from '../../content';
 import { loadMonths } from '../../content/months';
 import { findWord, foldText, queryWords } from '../foldText';
+import { forgetIndexedYears, loadYear, searchAhead, yearAtHand } from '../loadSearchData';
 import { highlightAll, matchContext } from '../matchContext';
 import { searchYear } from '../searchYear';
 import { indexNotes, indexYear, type IndexedReading } from '../yearIndex';
@@ -153,5 +154,52 @@ describe('searching by passage and in the verses', () => {
 
   it('says a word found only in the reading is in the reading', () => {
     expect(where('blisters')).toEqual(['1/5 reading']);
+  });
+});
+
+describe('the year indexed ahead of the opening', () => {
+  beforeEach(() => forgetIndexedYears());
+
+  /** Month tables that come only when asked for, each asked-for month counted. */
+  function monthSource(failing: readonly number[] = []) {
+    const arrived = new Set<number>();
+    const load = jest.fn(async (_book: string, month: number) => {
+      if (failing.includes(month)) throw new Error(`month ${month} aborted`);
+      arrived.add(month);
+    });
+    return { load, loaded: (_book: string, month: number) => arrived.has(month) };
+  }
+
+  it('takes a month a step, and the opening loads only the months the steps did not reach', async () => {
+    const { load, loaded } = monthSource();
+    const steps = searchAhead('ombrel', 'Default', load, loaded);
+    // Fetched, then indexed: January and February.
+    for (let step = 0; step < 4; step += 1) await steps.next().value?.();
+    expect(load.mock.calls.map(([, month]) => month)).toEqual([1, 2]);
+    expect(yearAtHand('ombrel', 'Default')).toBeUndefined();
+
+    const opened = await loadYear('ombrel', 'Default', load, loaded);
+    expect(opened.complete).toBe(true);
+    expect(load.mock.calls.map(([, month]) => month)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+    expect(opened.readings).toEqual(year);
+    expect(yearAtHand('ombrel', 'Default')).toBe(opened.readings);
+    expect([...searchAhead('ombrel', 'Default', load, loaded)]).toEqual([]);
+    // Another version is a year of its own.
+    expect(yearAtHand('ombrel', 'KJV')).toBeUndefined();
+  });
+
+  it('leaves out a month that fails and loads it at the next opening', async () => {
+    const first = monthSource([4]);
+    const partial = await loadYear('ombrel', 'Default', first.load, first.loaded);
+    expect(partial.complete).toBe(false);
+    expect(partial.readings.some((reading) => reading.month === 4)).toBe(false);
+    expect(partial.readings).toHaveLength(366 - 30);
+
+    const again = monthSource();
+    const whole = await loadYear('ombrel', 'Default', again.load, again.loaded);
+    expect(again.load.mock.calls.map(([, month]) => month)).toEqual([4]);
+    expect(whole).toEqual({ readings: year, complete: true });
   });
 });

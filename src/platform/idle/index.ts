@@ -9,9 +9,27 @@ export function whenIdle(): Promise<void> {
 
 const inputEvents = ['pointerdown', 'keydown'] as const;
 
+// When the user last pressed or typed, from the first look for a pause on: the page's input is
+// followed from then, so that each look counts the pause already under way.
+let lastInputAt: number | undefined;
+// A clock of elapsed time, which the time of day (and a test's setting of it) leaves alone.
+const elapsed = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+function followInput(target: Window): void {
+  if (lastInputAt !== undefined) return;
+  lastInputAt = elapsed();
+  const seen = () => {
+    lastInputAt = elapsed();
+  };
+  for (const type of inputEvents)
+    target.addEventListener(type, seen, { capture: true, passive: true });
+}
+
 /**
- * Resolves once the user has left the page alone (no press, no key) for `ms`: work that can
- * wait for a pause in reading waits for one, rather than for any gap between two presses.
+ * Resolves once the user has left the page alone (no press, no key) for `ms`, counted from
+ * the last input: work that can wait for a pause in reading waits for one, rather than for any
+ * gap between two presses, and work in small steps goes on from step to step while the pause
+ * lasts. Before the first call the page's input is unknown: the pause counts from that call.
  * Where the platform reports no input here, after `ms`.
  */
 export function whenStill(ms: number): Promise<void> {
@@ -20,17 +38,17 @@ export function whenStill(ms: number): Promise<void> {
       typeof window !== 'undefined' && typeof window.addEventListener === 'function'
         ? window
         : undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      for (const type of inputEvents) target?.removeEventListener(type, restart, true);
-      resolve();
-    };
-    function restart() {
-      clearTimeout(timer);
-      timer = setTimeout(done, ms);
+    if (!target) {
+      setTimeout(resolve, ms);
+      return;
     }
-    for (const type of inputEvents) target?.addEventListener(type, restart, true);
-    restart();
+    followInput(target);
+    const look = () => {
+      const left = (lastInputAt ?? 0) + ms - elapsed();
+      if (left <= 0) resolve();
+      else setTimeout(look, left);
+    };
+    look();
   });
 }
 

@@ -13,6 +13,7 @@ async function settledAfter(ms: number, settled: { done: boolean }) {
 
 describe('whenStill', () => {
   it('waits for a stretch without presses or keys, each input starting it again', async () => {
+    window.dispatchEvent(new Event('pointerdown'));
     const settled = { done: false };
     void whenStill(1000).then(() => {
       settled.done = true;
@@ -25,11 +26,20 @@ describe('whenStill', () => {
     expect(await settledAfter(1, settled)).toBe(true);
   });
 
-  it('stops listening once resolved', async () => {
-    const remove = jest.spyOn(window, 'removeEventListener');
-    const still = whenStill(10);
-    await jest.advanceTimersByTimeAsync(10);
-    await still;
-    expect(remove.mock.calls.map(([type]) => type).sort()).toEqual(['keydown', 'pointerdown']);
+  it('counts the pause already under way, so steps made in it go on from one to the next', async () => {
+    window.dispatchEvent(new Event('pointerdown'));
+    await jest.advanceTimersByTimeAsync(600);
+    const settled = { done: false };
+    void whenStill(1000).then(() => {
+      settled.done = true;
+    });
+    expect(await settledAfter(399, settled)).toBe(false);
+    expect(await settledAfter(1, settled)).toBe(true);
+    // The reader is still away: a later step waits for nothing.
+    const next = { done: false };
+    void whenStill(1000).then(() => {
+      next.done = true;
+    });
+    expect(await settledAfter(0, next)).toBe(true);
   });
 });
