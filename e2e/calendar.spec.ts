@@ -65,6 +65,40 @@ test('moving the grid to the next month makes its 1st the current day', async ({
   await expect(heading(page, 'June 1')).toBeVisible();
 });
 
+test('a month change keeps the day buttons where they stand, each naming its new day', async ({
+  page,
+}) => {
+  await openApp(page, may20);
+  await openCalendar(page);
+  // The third week is all days in any month: 9 to 15 May 2027, then 13 to 19 June.
+  const may = await Promise.all(
+    [9, 10, 11, 12, 13, 14, 15].map((day) => button(page, `${day} May`).elementHandle()),
+  );
+  await button(page, 'Next month').click();
+  await expect(heading(page, 'June')).toBeVisible();
+  for (const [index, before] of may.entries()) {
+    const june = button(page, `${13 + index} June`);
+    expect(await june.evaluate((node, old) => node === old, before)).toBe(true);
+  }
+});
+
+test('the keyboard moves the grid and opens a day; today is marked as the current date', async ({
+  page,
+}) => {
+  await openApp(page, may20);
+  await openCalendar(page);
+  await expect(button(page, '20 May')).toHaveAttribute('aria-current', 'date');
+  await expect(button(page, '21 May')).not.toHaveAttribute('aria-current', /./);
+  await button(page, 'Next month').focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'June')).toBeVisible();
+  await page.keyboard.press('Space');
+  await expect(heading(page, 'July')).toBeVisible();
+  await button(page, '4 July').focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'July 4')).toBeVisible();
+});
+
 test("the former edition's notes and bookmarks are carried over from the browser's own files", async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { column } from '../ui/column';
@@ -13,7 +13,7 @@ import { ArticleInfo, type ArticleInfoApi, type MonthListing } from './ArticleIn
 import { ChoiceButton } from './ChoiceButton';
 import { buildMarkedDates, type MarkedDates } from './markedDates';
 import { MonthGrid } from './MonthGrid';
-import { calendarLimits, type GridMonth } from './monthGrid';
+import { calendarLimits, shiftMonth, type GridMonth } from './monthGrid';
 import { NotesBookmarksList } from './NotesBookmarksList';
 
 export interface CalendarScreenProps {
@@ -41,7 +41,16 @@ const listingOf = (book: string, month: number, period: string) => `${book}-${mo
  * month's notes and bookmarks underneath. The grid and the reader share the current month:
  * showing a month makes its 1st the current day, and the marks follow the reader state.
  */
-export function CalendarScreen({
+export function CalendarScreen(props: CalendarScreenProps) {
+  // The scroll view stays out of a month change's drawing: only what it holds follows the month.
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={column}>
+      <CalendarBody {...props} />
+    </ScrollView>
+  );
+}
+
+function CalendarBody({
   openReader,
   openAllNotes,
   visit = 0,
@@ -57,6 +66,8 @@ export function CalendarScreen({
     return { year: today.getFullYear(), month: today.getMonth() + 1 };
   });
   const [shown, setShown] = useState(opened);
+  // The month the arrows last moved to, so that their handler stays the same from month to month.
+  const lastShown = useRef(opened);
   const [limits, setLimits] = useState(() => calendarLimits(opened.year, opened.month));
   const [loaded, setLoaded] = useState<Loaded>({ of: '', ...empty });
   const requests = useRef(0);
@@ -71,8 +82,15 @@ export function CalendarScreen({
           // Only the newest read counts, and only while it is still the reader's month.
           if (request !== requests.current) return;
           if (now.book !== book || now.month !== month || now.period !== period) return;
+          const of = listingOf(book, month, period);
+          // A month without records keeps the same empty marks and list, which the grid and
+          // the list then need not draw again.
+          if (Object.keys(listing).length === 0) {
+            setLoaded({ of, ...empty });
+            return;
+          }
           setLoaded({
-            of: listingOf(book, month, period),
+            of,
             info: listing,
             markedDates: buildMarkedDates(listing, {
               year: nowDate().getFullYear(),
@@ -94,6 +112,17 @@ export function CalendarScreen({
       setLimits(calendarLimits(nowDate().getFullYear(), month));
     },
     [dispatch],
+  );
+
+  // The grid's title and days are set in one drawing with the reader state's month.
+  const moveMonth = useCallback(
+    (by: 1 | -1) => {
+      const next = shiftMonth(lastShown.current, by);
+      lastShown.current = next;
+      setShown(next);
+      updateMonth(next.month);
+    },
+    [updateMonth],
   );
 
   // Created: the current month of the clock becomes the current month of the reader.
@@ -123,9 +152,12 @@ export function CalendarScreen({
     [dispatch, openReader],
   );
 
-  const changePeriod = (period: 'm' | 'e') => {
-    if (period !== store.getState().reader.period) dispatch({ type: 'TOGGLE_PERIOD' });
-  };
+  const changePeriod = useCallback(
+    (period: 'm' | 'e') => {
+      if (period !== store.getState().reader.period) dispatch({ type: 'TOGGLE_PERIOD' });
+    },
+    [store, dispatch],
+  );
 
   const period = reader.period === 'e' ? 'e' : 'm';
   // Marks and rows read for another month (the one shown before a move) are never drawn: a
@@ -133,20 +165,22 @@ export function CalendarScreen({
   const listed = loaded.of === listingOf(reader.book, reader.month, reader.period) ? loaded : empty;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={column}>
+    <>
       {hasPeriod ? (
         <View style={styles.periods}>
           <ChoiceButton
             label="Morning"
             icon="sunny"
+            value="m"
             selected={period === 'm'}
-            onPress={() => changePeriod('m')}
+            onChoose={changePeriod}
           />
           <ChoiceButton
             label="Evening"
             icon="moon"
+            value="e"
             selected={period === 'e'}
-            onPress={() => changePeriod('e')}
+            onChoose={changePeriod}
           />
         </View>
       ) : null}
@@ -156,10 +190,7 @@ export function CalendarScreen({
         minDate={limits.minDate}
         maxDate={limits.maxDate}
         onDayPress={navToReader}
-        onMonthChange={(next) => {
-          setShown(next);
-          updateMonth(next.month);
-        }}
+        onMove={moveMonth}
       />
       <NotesBookmarksList
         month={reader.month}
@@ -168,18 +199,22 @@ export function CalendarScreen({
         hasPeriod={hasPeriod}
         jumpToDate={navToReader}
       />
-      {openAllNotes ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={openAllNotes}
-          style={({ pressed }) => [styles.allNotes, pressed && styles.pressed]}
-        >
-          <Text style={styles.allNotesText}>All notes</Text>
-        </Pressable>
-      ) : null}
-    </ScrollView>
+      {openAllNotes ? <AllNotesButton onPress={openAllNotes} /> : null}
+    </>
   );
 }
+
+const AllNotesButton = memo(function AllNotesButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.allNotes, pressed && styles.pressed]}
+    >
+      <Text style={styles.allNotesText}>All notes</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../ui/Icon';
@@ -7,17 +8,23 @@ import type { IconName } from '../ui/iconNames';
 export const SELECTED_COLOUR = '#037aff';
 export const UNSELECTED_COLOUR = '#c1c1c1';
 
-/** One of two side-by-side choices; the chosen one is drawn in the selected colour. */
-export function ChoiceButton({
+/**
+ * One of two side-by-side choices; the chosen one is drawn in the selected colour. It hands
+ * its `value` to `onChoose`, so a screen passes the same handler at every drawing and the
+ * button is drawn again only when it is chosen or left.
+ */
+function Choice<T extends string>({
   label,
   icon,
+  value,
   selected,
-  onPress,
+  onChoose,
 }: {
   label: string;
   icon?: IconName;
+  value: T;
   selected: boolean;
-  onPress: () => void;
+  onChoose: (value: T) => void;
 }) {
   const colour = selected ? SELECTED_COLOUR : UNSELECTED_COLOUR;
   const textColour = selected ? '#ffffff' : '#222222';
@@ -26,7 +33,7 @@ export function ChoiceButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      onPress={onPress}
+      onPress={() => onChoose(value)}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colour },
@@ -38,6 +45,8 @@ export function ChoiceButton({
     </Pressable>
   );
 }
+
+export const ChoiceButton = memo(Choice) as typeof Choice;
 
 const styles = StyleSheet.create({
   button: {

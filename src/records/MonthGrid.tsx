@@ -1,16 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { theme } from '../ui/theme';
 import { monthNames } from '../content';
-import { dateText, dateTextAt } from '../content/dates';
+import { dateTextAt } from '../content/dates';
 import { nowDate } from '../platform/clock';
+import { markStyles } from './gridDay';
+import { MonthArrow } from './MonthArrow';
+import { MonthDays } from './MonthDays';
 import type { MarkedDates } from './markedDates';
-import { isMonthReachable, monthGridCells, shiftMonth, type GridMonth } from './monthGrid';
-import type { IconName } from '../ui/iconNames';
-
-const SELECTED_DOT = '#037aff';
+import { isMonthReachable, monthPlaces, shiftMonth, type GridMonth } from './monthGrid';
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -20,74 +20,64 @@ interface MonthGridProps {
   minDate: string;
   maxDate: string;
   onDayPress: (date: { month: number; day: number }) => void;
-  onMonthChange: (next: GridMonth) => void;
+  /** Shows the month before (-1) or after (1) the shown one. */
+  onMove: (by: 1 | -1) => void;
 }
 
-/** The spoken name of a day: its date, then its marks. */
-export function dayLabel(
-  month: number,
-  day: number,
-  mark?: { highlighted: boolean; dotted: boolean },
-) {
-  const parts = [`${day} ${monthNames[month - 1]}`];
-  if (mark?.highlighted) parts.push('read');
-  if (mark?.dotted) parts.push('bookmarked');
-  return parts.join(', ');
-}
-
-function Arrow({
-  label,
-  icon,
-  enabled,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  enabled: boolean;
-  onPress: () => void;
-}) {
+// The lines above and below the days show the same whatever the month: drawn once.
+const WeekdayNames = memo(function WeekdayNames() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={[styles.arrow, !enabled && styles.faded]}
-    >
-      <Icon name={icon} size={24} color={theme.primary} />
-    </Pressable>
+    <View style={styles.week} importantForAccessibility="no-hide-descendants" aria-hidden>
+      {weekdays.map((name) => (
+        <Text key={name} style={styles.weekday}>
+          {name}
+        </Text>
+      ))}
+    </View>
   );
-}
+});
+
+const Legend = memo(function Legend() {
+  return (
+    <View style={styles.legend}>
+      <View style={[styles.legendMark, markStyles.highlighted]} />
+      <Text style={styles.legendText}>Read</Text>
+      <View style={[markStyles.dot, markStyles.dotShown]} />
+      <Text style={styles.legendText}>Bookmarked</Text>
+      <View style={[styles.legendMark, markStyles.today]} />
+      <Text style={styles.legendText}>Today</Text>
+    </View>
+  );
+});
 
 /**
  * One month of days, Sunday first, with arrows to the months either side. Days of the
  * neighbouring months are left blank; the title is the month's name alone.
  */
-export function MonthGrid({
+export const MonthGrid = memo(function MonthGrid({
   shown,
   markedDates,
   minDate,
   maxDate,
   onDayPress,
-  onMonthChange,
+  onMove,
 }: MonthGridProps) {
-  const limits = { minDate, maxDate };
-  const previous = shiftMonth(shown, -1);
-  const next = shiftMonth(shown, 1);
-  const cells = monthGridCells(shown);
-  const weeks = Array.from({ length: 6 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
   const today = dateTextAt(nowDate().getTime());
+  const weeks = useMemo(
+    () => monthPlaces(shown, markedDates, { minDate, maxDate }, today),
+    [shown, markedDates, minDate, maxDate, today],
+  );
+  const limits = { minDate, maxDate };
 
   return (
     <View style={styles.grid}>
       <View style={styles.header}>
-        <Arrow
+        <MonthArrow
           label="Previous month"
           icon="chevron-back"
-          enabled={isMonthReachable(previous, limits)}
-          onPress={() => onMonthChange(previous)}
+          enabled={isMonthReachable(shiftMonth(shown, -1), limits)}
+          by={-1}
+          onMove={onMove}
         />
         {/* The year stands beside the month's name: across the year's end either could be meant. */}
         <View style={styles.titleLine}>
@@ -96,69 +86,20 @@ export function MonthGrid({
           </Text>
           <Text style={styles.year}>{shown.year}</Text>
         </View>
-        <Arrow
+        <MonthArrow
           label="Next month"
           icon="chevron-forward"
-          enabled={isMonthReachable(next, limits)}
-          onPress={() => onMonthChange(next)}
+          enabled={isMonthReachable(shiftMonth(shown, 1), limits)}
+          by={1}
+          onMove={onMove}
         />
       </View>
-      <View style={styles.week} importantForAccessibility="no-hide-descendants" aria-hidden>
-        {weekdays.map((name) => (
-          <Text key={name} style={styles.weekday}>
-            {name}
-          </Text>
-        ))}
-      </View>
-      {weeks.map((days, week) => (
-        <View key={week} style={styles.week}>
-          {days.map((day, index) => {
-            // Keyed by place in the grid, not by date, so a month change updates the cells
-            // where they stand instead of taking every day out of the page and drawing it anew.
-            const place = week * 7 + index;
-            if (day === null) return <View key={place} style={styles.cell} />;
-            const date = dateText(shown.year, shown.month, day);
-            const mark = markedDates[date];
-            const reachable = date >= minDate && date <= maxDate;
-            return (
-              <Pressable
-                key={place}
-                accessibilityRole="button"
-                accessibilityLabel={dayLabel(shown.month, day, mark)}
-                accessibilityState={{ disabled: !reachable }}
-                aria-current={date === today ? 'date' : undefined}
-                disabled={!reachable}
-                onPress={() => onDayPress({ month: shown.month, day })}
-                style={styles.cell}
-              >
-                <View
-                  style={[
-                    styles.day,
-                    date === today && styles.today,
-                    mark?.highlighted && styles.highlighted,
-                  ]}
-                >
-                  <Text style={[styles.number, mark?.highlighted && styles.highlightedNumber]}>
-                    {day}
-                  </Text>
-                </View>
-                <View style={[styles.dot, mark?.dotted && styles.dotShown]} />
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-      <View style={styles.legend}>
-        <View style={[styles.legendMark, styles.highlighted]} />
-        <Text style={styles.legendText}>Read</Text>
-        <View style={[styles.dot, styles.dotShown]} />
-        <Text style={styles.legendText}>Bookmarked</Text>
-        <View style={[styles.legendMark, styles.today]} />
-        <Text style={styles.legendText}>Today</Text>
-      </View>
+      <WeekdayNames />
+      <MonthDays month={shown.month} weeks={weeks} onDayPress={onDayPress} />
+      <Legend />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 8, paddingBottom: 8, backgroundColor: theme.background },
@@ -168,8 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
   },
-  arrow: { padding: 10 },
-  faded: { opacity: 0.3 },
   titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   title: { fontSize: 18, fontWeight: 'bold', color: theme.text },
   year: { fontSize: 16, color: theme.mutedText },
@@ -191,19 +130,4 @@ const styles = StyleSheet.create({
     color: theme.mutedText,
     paddingVertical: 4,
   },
-  cell: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 44,
-    paddingVertical: 2,
-  },
-  day: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  highlighted: { backgroundColor: theme.primary },
-  // A ring, so that today stays marked whether or not it is read.
-  today: { borderWidth: 2, borderColor: SELECTED_DOT },
-  number: { fontSize: 16, color: theme.text },
-  highlightedNumber: { color: theme.onPrimary, fontWeight: 'bold' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1, backgroundColor: 'transparent' },
-  dotShown: { backgroundColor: SELECTED_DOT },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -49,7 +49,7 @@ function Row({
  * line of its note or of the reading, opening that day when tapped. The choice of list
  * stays while the calendar lives; new months and periods rebuild the rows.
  */
-export function NotesBookmarksList({
+export const NotesBookmarksList = memo(function NotesBookmarksList({
   month,
   data,
   period,
@@ -91,17 +91,18 @@ export function NotesBookmarksList({
   return (
     <View>
       <View style={styles.switch}>
-        <ChoiceButton label="Notes" selected={mode === 'notes'} onPress={() => setMode('notes')} />
+        <ChoiceButton label="Notes" value="notes" selected={mode === 'notes'} onChoose={setMode} />
         <ChoiceButton
           label="Bookmarks"
+          value="bookmarks"
           selected={mode === 'bookmarks'}
-          onPress={() => setMode('bookmarks')}
+          onChoose={setMode}
         />
       </View>
       <View style={styles.list}>{rows}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 10 },

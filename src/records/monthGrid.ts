@@ -48,3 +48,38 @@ export function isMonthReachable(
     dateText(year, month, 1) <= limits.maxDate
   );
 }
+
+/** What a place of the grid shows: nothing, or a day with its marks. */
+export type GridPlace = null | {
+  day: number;
+  highlighted: boolean;
+  dotted: boolean;
+  today: boolean;
+  reachable: boolean;
+};
+
+/**
+ * The month's places, six weeks of seven, each day's marks looked up once for the month.
+ *
+ * @example monthPlaces({ year: 2027, month: 5 }, {}, limits, "2027-05-20")[0][6] // { day: 1, ... }
+ */
+export function monthPlaces(
+  shown: GridMonth,
+  markedDates: Readonly<Record<string, { highlighted: boolean; dotted: boolean }>>,
+  limits: { minDate: string; maxDate: string },
+  today: string,
+): GridPlace[][] {
+  const places = monthGridCells(shown).map((day): GridPlace => {
+    if (day === null) return null;
+    const date = dateText(shown.year, shown.month, day);
+    const mark = markedDates[date];
+    return {
+      day,
+      highlighted: mark?.highlighted ?? false,
+      dotted: mark?.dotted ?? false,
+      today: date === today,
+      reachable: date >= limits.minDate && date <= limits.maxDate,
+    };
+  });
+  return Array.from({ length: 6 }, (_, week) => places.slice(week * 7, week * 7 + 7));
+}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { TextStyle as DrawnTextStyle } from 'react-native';
 
+import { classFor } from '../../ui/pageClass';
 import type { BlockTextProps } from './markupText';
 
 /*
@@ -48,45 +49,6 @@ const runBase: CSSProperties = {
 
 function toCss(base: CSSProperties, style: DrawnTextStyle, over?: DrawnTextStyle): CSSProperties {
   return { ...base, ...(style as CSSProperties), ...((over ?? {}) as CSSProperties) };
-}
-
-// Lengths in the styles are unitless, as React Native writes them: every number but these is
-// a length in pixels, a line height too (CSS would read a bare number as a multiple of the
-// font size).
-const unitless = new Set(['fontWeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink']);
-
-function ruleBody(css: CSSProperties): string {
-  return Object.entries(css)
-    .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([name, value]) => {
-      const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-      const text =
-        typeof value === 'number' && !unitless.has(name) && value !== 0 ? `${value}px` : value;
-      return `${property}:${String(text)}`;
-    })
-    .join(';');
-}
-
-// Each look is one class of a sheet of the page's own, written once: a day drawn ahead then
-// sets one attribute on each of its elements where inline styles cost a write for every
-// property of every element.
-let sheet: CSSStyleSheet | undefined;
-const classes = new Map<string, string>();
-
-function classFor(css: CSSProperties): string {
-  const body = ruleBody(css);
-  let name = classes.get(body);
-  if (name === undefined) {
-    name = `sv-text-${classes.size}`;
-    if (!sheet) {
-      const element = document.createElement('style');
-      document.head.appendChild(element);
-      sheet = element.sheet ?? undefined;
-    }
-    sheet?.insertRule(`.${name}{${body}}`, sheet.cssRules.length);
-    classes.set(body, name);
-  }
-  return name;
 }
 
 // The same style objects come back at every drawing (the markup keeps them), so each is

@@ -1,7 +1,13 @@
 import type { ListedRecord, MonthListing } from '../ArticleInfo';
 import { buildMarkedDates } from '../markedDates';
 import { dateText } from '../../content/dates';
-import { calendarLimits, isMonthReachable, monthGridCells, shiftMonth } from '../monthGrid';
+import {
+  calendarLimits,
+  isMonthReachable,
+  monthGridCells,
+  monthPlaces,
+  shiftMonth,
+} from '../monthGrid';
 import { buildNoteLists } from '../noteLists';
 
 const listed = (checked: boolean, bookmarked: boolean, note = ''): ListedRecord => ({
@@ -40,6 +46,29 @@ describe('the month grid', () => {
     expect(isMonthReachable({ year: 2017, month: 1 }, limits)).toBe(false);
     expect(isMonthReachable({ year: 2037, month: 2 }, limits)).toBe(true);
     expect(isMonthReachable({ year: 2037, month: 3 }, limits)).toBe(false);
+  });
+  it("gives each place its day's marks of the shown year, today and whether it can be reached", () => {
+    const marks = buildMarkedDates(
+      { 3: listed(true, false), 4: listed(false, true) },
+      { year: 2027, month: 5, period: '', hasPeriod: false },
+    );
+    const limits = { minDate: '2017-05-01', maxDate: '2027-05-03' };
+    const weeks = monthPlaces({ year: 2027, month: 5 }, marks, limits, '2027-05-04');
+    expect(weeks.map((week) => week.length)).toEqual([7, 7, 7, 7, 7, 7]);
+    // May 2027 begins on a Saturday: its 3rd and 4th stand on the second week's Monday and Tuesday.
+    expect(weeks[0]!.slice(0, 6)).toEqual([null, null, null, null, null, null]);
+    expect(weeks[1]!.slice(1, 3)).toEqual([
+      { day: 3, highlighted: true, dotted: false, today: false, reachable: true },
+      { day: 4, highlighted: false, dotted: true, today: true, reachable: false },
+    ]);
+    // The year after has the same marks; two years on, none.
+    const later = (year: number) =>
+      monthPlaces({ year, month: 5 }, marks, limits, '2027-05-04')
+        .flat()
+        .filter((place) => place?.highlighted || place?.dotted)
+        .map((place) => place?.day);
+    expect(later(2028)).toEqual([3, 4]);
+    expect(later(2029)).toEqual([]);
   });
 });
 
