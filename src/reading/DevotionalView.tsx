@@ -1,10 +1,11 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import { useMonthsStatus } from '../content/months/useMonthsLoaded';
 import { Devotional, formatStyles, shiftDay } from '../content';
 import { getBookByMonth, isMonthLoaded } from '../content/months';
+import { afterFrame } from '../platform/idle';
 import { DayView, type DayViewProps } from './DayView';
 import type { SpokenPositionStore } from './highlightStore';
 
@@ -61,9 +62,17 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
     .filter((date) => dayName(date) === current || drawable(date))
     .map(dayName);
   // The days beside follow a move only once the move is on the screen: at the move itself the
-  // days drawn already stay, and the new current day is one of them. Named, the list is a
-  // value the deferral can compare.
-  const drawn = useDeferredValue(days.join(',')).split(',');
+  // days drawn already stay, and the new current day is one of them. The day coming into
+  // reach is drawn after the frame that shows the move, as a transition that a press coming
+  // meanwhile interrupts, so that drawing it never holds that frame back. Named, the list is
+  // a value the state can compare.
+  const wanted = days.join(',');
+  const [drawnNames, setDrawnNames] = useState(wanted);
+  useEffect(() => {
+    if (drawnNames === wanted) return undefined;
+    return afterFrame(() => startTransition(() => setDrawnNames(wanted)));
+  }, [wanted, drawnNames]);
+  const drawn = drawnNames.split(',');
   const names = drawn.includes(current) ? drawn : [current, ...drawn];
 
   return (

@@ -9,7 +9,14 @@ import {
   useState,
   type ComponentProps,
 } from 'react';
-import { ScrollView, StyleSheet, View, type Text } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type Text,
+} from 'react-native';
 
 import { readingWidth } from '../ui/column';
 import { followStore } from '../app/followStore';
@@ -148,13 +155,23 @@ export function ReaderScreen() {
   }, [addressed, store, dispatch]);
 
   // Each day opens at its top (picture, title, verse): the scroll view stays while the days
-  // change inside it, and would keep the place reached in the day before.
+  // change inside it, and would keep the place reached in the day before. Scrolling makes the
+  // browser lay the page out there and then, in the press: a reading already at its top is
+  // left as it is.
+  const offset = useRef(0);
+  const noteOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   useEffect(
     () =>
       followStore(
         store,
         ({ reader }) => shownReadingKey(reader),
-        () => scroller.current?.scrollTo({ y: 0, animated: false }),
+        () => {
+          if (offset.current === 0) return;
+          offset.current = 0;
+          scroller.current?.scrollTo({ y: 0, animated: false });
+        },
       ),
     [store],
   );
@@ -224,6 +241,8 @@ export function ReaderScreen() {
         focusable
         role="region"
         accessibilityLabel="Reading"
+        onScroll={noteOffset}
+        scrollEventThrottle={16}
         style={lowLight ? styles.lowLight : styles.daylight}
         contentContainerStyle={[
           lowLight ? styles.lowLight : styles.daylight,
@@ -237,7 +256,7 @@ export function ReaderScreen() {
         <View style={styles.clearance} />
       </ScrollView>
     ),
-    [lowLight, spoken, showPassage, note, fontSize, shownVerse, toast],
+    [lowLight, spoken, showPassage, note, fontSize, shownVerse, toast, noteOffset],
   );
   const editor = useMemo(
     () => (

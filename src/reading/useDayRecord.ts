@@ -4,6 +4,7 @@ import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppStore } from '../app/hooks';
 import type { Period } from '../content/types';
 import { eventBus } from '../platform/events';
+import { afterFrame } from '../platform/idle';
 import { isPeriodBook } from '../records/ArticleStore';
 import { ArticleInfo } from '../records/ArticleInfo';
 import type { InputRecord } from '../records/dayRecord';
@@ -82,7 +83,17 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
 
     const loadShown = () => load(keyOf(store.getState().reader));
     loadShown();
-    const unsubscribe = followStore(store, ({ reader }) => keyOf(reader).id, loadShown);
+    // A move's record is read once the frame that shows the move is drawn: opening the
+    // storage's transaction is no part of answering the press.
+    let cancelLoad = () => {};
+    const unsubscribe = followStore(
+      store,
+      ({ reader }) => keyOf(reader).id,
+      () => {
+        cancelLoad();
+        cancelLoad = afterFrame(loadShown);
+      },
+    );
     // An import or the migration rewrote records: the shown day is read again if its month
     // was among them.
     const listener = eventBus.addListener('recordsChanged', (changed) => {
@@ -95,6 +106,7 @@ export function useDayRecord(onLoaded: (note: string, first: boolean) => void): 
     });
     return () => {
       live = false;
+      cancelLoad();
       unsubscribe();
       listener.remove();
     };

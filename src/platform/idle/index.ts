@@ -56,3 +56,24 @@ export function whenStill(ms: number): Promise<void> {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Calls `run` in a task after the next frame has been drawn, so that what a press starts but
+ * the screen does not need at once waits behind the frame that answers the press. Where there
+ * are no frames, in a later task. Gives the cancel.
+ */
+export function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const later = () => {
+    if (!cancelled) timer = setTimeout(run, 0);
+  };
+  const frame =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(later) : undefined;
+  if (frame === undefined) later();
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
