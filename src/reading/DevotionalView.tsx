@@ -7,6 +7,7 @@ import { Devotional, formatStyles, shiftDay } from '../content';
 import { getBookByMonth, isMonthLoaded } from '../content/months';
 import { afterFrame } from '../platform/idle';
 import { DayView, type DayViewProps } from './DayView';
+import { nextDrawn } from './drawnDays';
 import type { SpokenPositionStore } from './highlightStore';
 
 interface DevotionalViewProps {
@@ -62,18 +63,19 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
     .filter((date) => dayName(date) === current || drawable(date))
     .map(dayName);
   // The days beside follow a move only once the move is on the screen: at the move itself the
-  // days drawn already stay, and the new current day is one of them. The day coming into
-  // reach is drawn after the frame that shows the move, as a transition that a press coming
-  // meanwhile interrupts, so that drawing it never holds that frame back. Named, the list is
-  // a value the state can compare.
-  const wanted = days.join(',');
-  const [drawnNames, setDrawnNames] = useState(wanted);
-  useEffect(() => {
-    if (drawnNames === wanted) return undefined;
-    return afterFrame(() => startTransition(() => setDrawnNames(wanted)));
-  }, [wanted, drawnNames]);
+  // days drawn already stay, and the new current day is one of them. A day coming into reach
+  // is drawn after the frame that shows the move, one day a frame, as a transition that a
+  // press coming meanwhile interrupts, so that drawing it never holds a press back. The
+  // reader opens on its day alone, and the days beside follow the same way. Named, the list
+  // is a value the state can compare.
+  const [drawnNames, setDrawnNames] = useState(current);
   const drawn = drawnNames.split(',');
   const names = drawn.includes(current) ? drawn : [current, ...drawn];
+  const step = nextDrawn(names, days).join(',');
+  useEffect(() => {
+    if (drawnNames === step) return undefined;
+    return afterFrame(() => startTransition(() => setDrawnNames(step)));
+  }, [step, drawnNames]);
 
   return (
     <View style={layout.view}>
