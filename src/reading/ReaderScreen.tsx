@@ -43,8 +43,10 @@ import { ReaderToolbar } from './ReaderToolbar';
 import { useDayArrowKeys } from './useDayArrowKeys';
 import { useDayRecord } from './useDayRecord';
 
-// How long the day must stay before the title option follows it.
-const titleFollowsMs = 250;
+// How long the day must stay before the title option and the address follow it: longer than
+// a reader takes between two presses of "Next day", so that the navigator's redraw they cost
+// comes once the reader stops and does not land in the next press.
+const titleFollowsMs = 1000;
 
 /** The current day with its note, the toolbar, and the note editor. */
 export function ReaderScreen() {

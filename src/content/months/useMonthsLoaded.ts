@@ -58,11 +58,16 @@ function useLoaded(
 
   // After a failure, a move (a new `retryOn`) asks again at once, rather than leaving the
   // reader to wait for the next scheduled try. Followed while drawing, as React advises for
-  // a value that depends on the one before.
-  const [lastRetryOn, setLastRetryOn] = useState(retryOn);
-  if (!Object.is(lastRetryOn, retryOn)) {
-    setLastRetryOn(retryOn);
-    if (failed) setAttempt((count) => count + 1);
+  // a value that depends on the one before, but only while failed: a state set while drawing
+  // draws the component a second time, and the reader's view is drawn at every move.
+  const latestRetryOn = useRef(retryOn);
+  useEffect(() => {
+    latestRetryOn.current = retryOn;
+  });
+  const [failedOn, setFailedOn] = useState<unknown>(undefined);
+  if (failed && !Object.is(failedOn, retryOn)) {
+    setFailedOn(retryOn);
+    setAttempt((count) => count + 1);
   }
 
   useEffect(() => {
@@ -82,6 +87,7 @@ function useLoaded(
         if (failures.current.key !== key) failures.current = { key, count: 0 };
         failures.current.count += 1;
         setFailedKey(key);
+        setFailedOn(latestRetryOn.current);
         timer = setTimeout(retry, retryDelayMs(failures.current.count));
       },
     );

@@ -59,7 +59,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-// Long enough for the days beside to be drawn and for the title option to follow the day.
+// Long enough for the days beside to be drawn, one a frame.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
 
 /** Waits until the screen has stopped drawing, as a loaded machine can be slow to get there. */
