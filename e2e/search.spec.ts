@@ -52,6 +52,20 @@ test('with the KJV chosen, search reads the verses in the KJV', async ({ page })
   await expect(button(page, /^Nov 3: /)).toContainText('hath foundations');
 });
 
+test('a query found on most days draws them all, a screenful first and then the rest', async ({
+  page,
+}) => {
+  await openApp(page, '2027-05-20T09:00:00');
+  const field = await openSearch(page);
+  await field.fill('the');
+  await expect(visible(page.getByRole('status'))).toHaveText(/^36[56] days$/);
+  const last = button(page, /^Dec 31: /);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await last.click();
+  await expect(heading(page, 'Dec 31')).toBeVisible();
+});
+
 /** How many month tables' chunks the page has fetched (an observer sees those the test clock hides). */
 function monthsFetched(page: Page): Promise<number> {
   return page.evaluate(

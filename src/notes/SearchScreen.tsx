@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { Text, TextInput } from '../ui/Text';
 import { theme } from '../ui/theme';
 import type { CalendarStackParams, ScreenNavigation, ScreenRoute } from '../routes/params';
 import { nowDate } from '../platform/clock';
+import { whenIdle } from '../platform/idle';
 import { log } from '../platform/log';
 import { shownVersion } from '../config/versions';
 import { daysInMonth } from '../content/dates';
@@ -14,9 +15,9 @@ import { queryWords } from './foldText';
 import { parseReference } from './parseReference';
 import { searchYear, type SearchHit } from './searchYear';
 import { listStyles } from './listStyles';
-import { SearchResultRow } from './SearchResultRow';
+import { SearchResults } from './SearchResults';
 import { useSearchData, type SearchDataState } from './useSearchData';
-import { dayKey, type IndexedReading } from './yearIndex';
+import type { IndexedReading } from './yearIndex';
 
 // In the screen's chunk, so that the year can be indexed ahead once the chunk is fetched.
 export { searchAhead } from './loadSearchData';
@@ -42,8 +43,6 @@ function statusText(data: SearchDataState, query: string, found: number): string
   return `${found === 1 ? '1 day' : `${found} days`}${partial}`;
 }
 
-const keyOf = ({ reading }: SearchHit) => dayKey(reading.month, reading.day, reading.period);
-
 /** Finds days of the year by words of their title, reading, prayer or the reader's own note. */
 export function SearchScreen() {
   const book = useAppSelector((state) => state.reader.book);
@@ -58,8 +57,16 @@ export function SearchScreen() {
   const [query, setQuery] = useState(typeof routeQuery === 'string' ? routeQuery : '');
   // Typing stays smooth: the list follows the field when React has time for it.
   const shownQuery = useDeferredValue(query);
+  // Written when the page is idle: a change of the route redraws the navigator and the
+  // address, which the results' first frame need not wait for (opening a day passes the query).
   useEffect(() => {
-    navigation.setParams({ q: shownQuery === '' ? undefined : shownQuery });
+    let live = true;
+    void whenIdle().then(() => {
+      if (live) navigation.setParams({ q: shownQuery === '' ? undefined : shownQuery });
+    });
+    return () => {
+      live = false;
+    };
   }, [navigation, shownQuery]);
 
   const words = useMemo(() => queryWords(shownQuery), [shownQuery]);
@@ -104,13 +111,7 @@ export function SearchScreen() {
         <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
           {statusText(data, shownQuery, hits.length)}
         </Text>
-        <FlatList
-          data={hits}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <SearchResultRow hit={item} words={words} onOpen={openDay} />}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-        />
+        <SearchResults hits={hits} words={words} onOpen={openDay} />
       </View>
     </View>
   );

@@ -1,0 +1,50 @@
+import { startTransition, useEffect, useState } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+
+import { whenIdle } from '../platform/idle';
+import { SearchResultRow } from './SearchResultRow';
+import type { SearchHit } from './searchYear';
+import { dayKey } from './yearIndex';
+
+interface SearchResultsProps {
+  hits: readonly SearchHit[];
+  words: readonly string[];
+  onOpen: (hit: SearchHit) => void;
+}
+
+// A found day's row: its title and a line of context, in two lines each at the most.
+const rowHeight = 80;
+
+const keyOf = ({ reading }: SearchHit) => dayKey(reading.month, reading.day, reading.period);
+
+/**
+ * The found days: a screenful drawn with the count, the rest added a few screens at a time
+ * when the page is idle, until every day is there to scroll, tab or read through. A virtual
+ * list measured each row as it drew it, which cost the first frame more than the rows.
+ */
+export function SearchResults({ hits, words, onOpen }: SearchResultsProps) {
+  const screenful = Math.ceil(useWindowDimensions().height / rowHeight);
+  const [drawn, setDrawn] = useState({ hits, count: screenful });
+  // New results start again from their first screenful.
+  const count = drawn.hits === hits ? drawn.count : screenful;
+
+  useEffect(() => {
+    if (count >= hits.length) return undefined;
+    let live = true;
+    void whenIdle().then(() => {
+      // A key typed meanwhile goes first: it brings results of its own.
+      if (live) startTransition(() => setDrawn({ hits, count: count + screenful * 2 }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [hits, count, screenful]);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      {hits.slice(0, count).map((hit) => (
+        <SearchResultRow key={keyOf(hit)} hit={hit} words={words} onOpen={onOpen} />
+      ))}
+    </ScrollView>
+  );
+}
