@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAfterFirstDrawing } from '../ui/afterFirstDrawing';
 import { ScreenUtils } from '../ui/layout';
 import { useMonthHeadsLoaded } from '../content/months/useMonthsLoaded';
 import type { WeekEntry } from '../content/book';
@@ -59,6 +60,8 @@ export function HomeScreen() {
     if (width !== space.width || height !== space.height) setSpace({ width, height });
   };
   const asking = useLaunchAsk();
+  // Today's card is the first drawing; what is under it follows a frame later.
+  const rest = useAfterFirstDrawing();
   const [months] = useState(weekMonths);
   const ready = useMonthHeadsLoaded(book, months);
   // The week is made once per screen: a later change of version shows when it is made again.
@@ -101,21 +104,25 @@ export function HomeScreen() {
           />
         </View>
         <View style={landscape ? styles.column : undefined}>
-          <ProgressLine book={book} />
-          {asking && (
-            <Suspense fallback={null}>
-              <LaunchPermissionNotice />
-            </Suspense>
+          {rest && (
+            <>
+              <ProgressLine book={book} />
+              {asking && (
+                <Suspense fallback={null}>
+                  <LaunchPermissionNotice />
+                </Suspense>
+              )}
+              <WeekGrid
+                book={book}
+                week={week}
+                width={landscape ? space.width / 2 : space.width}
+                onOpen={open}
+              />
+            </>
           )}
-          <WeekGrid
-            book={book}
-            week={week}
-            width={landscape ? space.width / 2 : space.width}
-            onOpen={open}
-          />
         </View>
       </ScrollView>
-      <RatePrompt />
+      {rest && <RatePrompt />}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import {
 import { useRef, type ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useAfterFirstDrawing } from '../ui/afterFirstDrawing';
 import { useSafeAreaInsets } from '../ui/safeArea';
 import { Text } from '../ui/Text';
 import { Config, getBookRow } from '../config';
@@ -56,13 +57,19 @@ function DrawerHeader({ book }: { book: string }) {
   );
 }
 
-/** Today's picture and the app's name over the entries, a gap, then the footer slot. */
+/**
+ * Today's picture and the app's name over the entries, a gap, then the footer slot. The menu
+ * starts closed: its entries are drawn just after the first screen, or at once if it opens.
+ */
 export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
   const container = useRef<View>(null);
-  useDrawerFocus(container, useDrawerStatus() === 'open');
+  const open = useDrawerStatus() === 'open';
+  const drawn = useAfterFirstDrawing() || open;
+  useDrawerFocus(container, open);
   // Clear of the status bar and the notch; the horizontal insets are ignored, as the header
   // picture runs to the drawer's edges.
   const { top } = useSafeAreaInsets();
+  if (!drawn) return <View ref={container} style={styles.container} />;
   return (
     <View ref={container} style={styles.container}>
       <DrawerContentScrollView

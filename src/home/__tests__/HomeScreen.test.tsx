@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '../../app/store';
@@ -21,6 +21,12 @@ const weekLabels = () =>
     .getAllByRole('button')
     .map((b) => String(b.props.accessibilityLabel ?? ''))
     .filter((l) => /^\w+day, /.test(l));
+
+// The week is drawn a frame after today's card.
+async function shownWeek(): Promise<string[]> {
+  await waitFor(() => expect(weekLabels()).not.toHaveLength(0));
+  return weekLabels();
+}
 
 beforeAll(() => {
   setLogToConsole(false);
@@ -59,15 +65,13 @@ describe('home screen', () => {
   ])('on %s the grid holds the other six days, never today', async (_day, time, expected) => {
     setClock(new Date(time));
     renderHome();
-    await act(async () => undefined);
-    expect(weekLabels().map((label) => label.split(':')[0])).toEqual(expected);
+    expect((await shownWeek()).map((label) => label.split(':')[0])).toEqual(expected);
   });
 
   it("opens last month's day from a card early in a month", async () => {
     setClock(new Date('2026-04-01T09:00'));
     const store = renderHome();
-    await act(async () => undefined);
-    const label = weekLabels()[0]!;
+    const label = (await shownWeek())[0]!;
     expect(label.startsWith('Sunday, March 29')).toBe(true);
     fireEvent.press(screen.getByLabelText(label));
     expect(store.getState().reader).toMatchObject({ month: 3, day: 29 });
