@@ -9,7 +9,7 @@ import { Devotional } from '../src/content/devotional';
 import { htmlToText } from '../src/content/html';
 import * as months from '../src/content/months';
 import { setLogToConsole } from '../src/platform/log';
-import { parseMarkup } from '../src/reading/markup/parseMarkup';
+import { parseMarkup } from '../src/content/markup/parseMarkup';
 
 const parseRounds = 200;
 

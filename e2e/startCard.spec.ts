@@ -117,6 +117,9 @@ async function holdBundle(page: Page): Promise<() => void> {
   return release;
 }
 
+// The month's whole days, which the start-up reader draws today's reading from.
+const monthBody = /\/_expo\/static\/js\/web\/m\d\d-[0-9a-f]+\.js$/;
+
 const keptTaps: {
   target: string;
   name: RegExp | string;
@@ -124,6 +127,8 @@ const keptTaps: {
   answer: (page: Page) => Locator;
 }[] = [
   {
+    // With the day's whole reading failed to download, there is no start-up reader to open:
+    // the tap stays kept for the app, as it is with nothing but the card.
     target: 'today',
     name: /^Today's reading: Your Going Out And Coming In$/,
     status: "Opening today's reading",
@@ -149,6 +154,7 @@ for (const { target, name, status, answer } of keptTaps) {
   }) => {
     await page.clock.install({ time: new Date(2027, 0, 5, 7) });
     const release = await holdBundle(page);
+    await page.route(monthBody, (route) => route.abort());
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByRole('button', { name, exact: true }).click();
     // Drawn pressed by the page's own script, and said so, while the app is still held back.

@@ -20,6 +20,7 @@ import { namedReferences } from '../src/content/namedReferences';
 import { books } from '../src/config/books';
 import { Config } from '../src/config';
 import { initialSettings } from '../src/state/settings';
+import { iconNames } from '../src/ui/iconNames';
 import { bundleTag, entryBundles } from './entryBundles';
 
 const root = path.resolve(__dirname, '..');
@@ -39,7 +40,10 @@ function one(dir: string, pattern: RegExp): string {
   return file;
 }
 
-/** Every month chunk in the form the card's registry hook reads; a clear failure if not. */
+/**
+ * Every month chunk (the heads and the whole days) in the form the card's registry hook
+ * reads; a clear failure if not.
+ */
 function checkMonthChunks(months: readonly string[]): void {
   for (const month of months) {
     const code = readFileSync(path.join(dist, month), 'utf8');
@@ -78,6 +82,13 @@ function glyph(set: string, name: string): number {
   return code;
 }
 
+/** The code point of one of the app's icon names, as its Icon draws it. */
+function appGlyph(name: keyof typeof iconNames): number {
+  const { set, glyph: named } = iconNames[name];
+  if (set !== 'Ionicons') throw new Error(`bootCard: the icon ${name} is not an Ionicons glyph`);
+  return glyph(set, named);
+}
+
 /** The card's script takes the browser's named references for the app's table. */
 const browserReferences: Plugin = {
   name: 'browser-references',
@@ -90,46 +101,13 @@ const browserReferences: Plugin = {
   },
 };
 
-async function main(): Promise<void> {
-  const indexFile = path.join(dist, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
-  const bundles = entryBundles(html, indexFile);
-  const months = Array.from({ length: 12 }, (_, i) =>
-    one(scriptsDir, new RegExp(`^h${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
-  );
-  const pictures = Array.from({ length: Config.bgImageCount }, (_, i) =>
-    one('/assets/assets/images/medium/webp', new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),
-  );
-  const imgId = books[Config.bookName]?.imgId;
-  // The collection edition's card names its book and may show other kinds: none is drawn.
-  if (Config.kelvane || imgId === undefined) {
-    console.log('bootCard: this edition draws no start-up card');
-    return;
-  }
-  checkMonthChunks(months);
-  const assets: BootAssets = {
-    months,
-    pictures,
-    titleFace: one('/assets/assets/fonts/web', /^OpenSansCondensed\.[0-9a-f]+\.woff2$/),
-    iconFace: one('/assets/assets/fonts/web', /^Ionicons\.[0-9a-f]+\.woff2$/),
-    glyphs: { menu: glyph('Ionicons', 'menu'), share: glyph('Ionicons', 'share-social') },
-    bundles,
-    book: Config.bookName,
-    imgId,
-    bibleVersion: initialSettings.bibleVersion,
-    primary: theme.primary,
-  };
-
+/** Builds one of the page's start-up scripts beside the bundles; its path and size. */
+async function buildScript(
+  name: string,
+  contents: string,
+): Promise<{ path: string; bytes: number }> {
   const built = await build({
-    stdin: {
-      contents:
-        "import { boot } from './src/boot/bootCard';\n" +
-        "const data = document.currentScript?.getAttribute('data-assets');\n" +
-        'if (data) void boot(JSON.parse(data));\n',
-      resolveDir: root,
-      loader: 'ts',
-    },
+    stdin: { contents, resolveDir: root, loader: 'ts' },
     bundle: true,
     minify: true,
     format: 'iife',
@@ -140,8 +118,77 @@ async function main(): Promise<void> {
   });
   const code = built.outputFiles[0]!.text;
   const hash = createHash('md5').update(code).digest('hex');
-  const scriptPath = `${scriptsDir}/boot-${hash}.js`;
-  writeFileSync(path.join(dist, scriptPath), code);
+  const file = `${scriptsDir}/${name}-${hash}.js`;
+  writeFileSync(path.join(dist, file), code);
+  return { path: file, bytes: code.length };
+}
+
+async function main(): Promise<void> {
+  const indexFile = path.join(dist, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (html.includes('data-assets=')) throw new Error(`${indexFile} has a start-up card already`);
+  const bundles = entryBundles(html, indexFile);
+  const months = Array.from({ length: 12 }, (_, i) =>
+    one(scriptsDir, new RegExp(`^h${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
+  );
+  const bodies = Array.from({ length: 12 }, (_, i) =>
+    one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
+  );
+  const pictureFiles = (size: string) =>
+    Array.from({ length: Config.bgImageCount }, (_, i) =>
+      one(`/assets/assets/images/${size}/webp`, new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),
+    );
+  const pictures = pictureFiles('medium');
+  const face = (name: string) =>
+    one('/assets/assets/fonts/web', new RegExp(`^${name}\\.[0-9a-f]+\\.woff2$`));
+  const imgId = books[Config.bookName]?.imgId;
+  // The collection edition's card names its book and may show other kinds: none is drawn.
+  if (Config.kelvane || imgId === undefined) {
+    console.log('bootCard: this edition draws no start-up card');
+    return;
+  }
+  checkMonthChunks([...months, ...bodies]);
+  // The reader's script, fetched by the card's once the card is drawn.
+  const readerScript = await buildScript('reader', "import './src/boot/readerEntry';\n");
+  const assets: BootAssets = {
+    readerScript: readerScript.path,
+    months,
+    pictures,
+    titleFace: face('OpenSansCondensed'),
+    iconFace: face('Ionicons'),
+    glyphs: { menu: glyph('Ionicons', 'menu'), share: glyph('Ionicons', 'share-social') },
+    bundles,
+    book: Config.bookName,
+    imgId,
+    bibleVersion: initialSettings.bibleVersion,
+    primary: theme.primary,
+    bodies,
+    bands: pictureFiles('bg'),
+    faces: { CharisSIL: face('CharisSIL'), Bitter: face('Bitter') },
+    toolbar: {
+      previous: appGlyph('md-arrow-round-back'),
+      bookmark: appGlyph('bookmark'),
+      note: appGlyph('document'),
+      speak: appGlyph('play-active'),
+      check: appGlyph('square'),
+      next: appGlyph('md-arrow-round-forward'),
+    },
+    divider: theme.divider,
+    reading: {
+      fontSize: initialSettings.fontSize,
+      fontFamily: initialSettings.fontFamily,
+      lowLight: initialSettings.lowLight,
+      bibleVersion: initialSettings.bibleVersion,
+    },
+  };
+
+  const code = await buildScript(
+    'boot',
+    "import { boot } from './src/boot/bootCard';\n" +
+      "const data = document.currentScript?.getAttribute('data-assets');\n" +
+      'if (data) void boot(JSON.parse(data));\n',
+  );
+  const scriptPath = code.path;
 
   // The build's values ride on the script's own tag, escaped for an attribute.
   const data = JSON.stringify(assets)
@@ -153,7 +200,9 @@ async function main(): Promise<void> {
   const tag = `<script src="${scriptPath}" data-assets="${data}"></script>`;
   const out = html.replace(bundleTag, '').replace('</body>', `${tag}</body>`);
   writeFileSync(indexFile, out);
-  console.log(`bootCard: ${scriptPath}, ${code.length} bytes`);
+  console.log(
+    `bootCard: ${scriptPath}, ${code.bytes} bytes; ${readerScript.path}, ${readerScript.bytes} bytes`,
+  );
 }
 
 main().catch((error: unknown) => {

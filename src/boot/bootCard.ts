@@ -13,17 +13,20 @@ import { isPortrait } from '../config/screen';
 import { bgImageNumber } from '../content/bgImageNumber';
 import { feastOn } from '../content/feasts';
 import type { OmbrelRecord } from '../content/types';
+import type { ReaderAssets, StartUpReader, startUpReader } from './bootReader';
 import { drawCard, type CardLook } from './drawCard';
-import { BOOT_CARD_ID } from './marks';
+import { BOOT_CARD_ID, BOOT_READER_GLOBAL, keptTapFields } from './marks';
 import { loadMonthTable } from './monthTable';
 import { tapLayer } from './tapLayer';
 
 /** What the build fills in: the build's file names and this edition's values. */
-export interface BootAssets extends CardLook {
+export interface BootAssets extends CardLook, ReaderAssets {
   /** The twelve chunks of the months' heads, January first. */
   months: string[];
   /** The medium-size backgrounds of today's card, picture 1 first. */
   pictures: string[];
+  /** The start-up reader's script (src/boot/readerEntry.ts). */
+  readerScript: string;
   /** The app's entry scripts, in the order the page would run them. */
   bundles: string[];
   book: string;
@@ -37,43 +40,85 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The book and version of the saved settings, the edition's where there are none. */
-function savedChoice(assets: BootAssets): { book: string; bibleVersion: string } {
-  let book = assets.book;
-  let bibleVersion = assets.bibleVersion;
+// Stands for a saved record that is not JSON.
+const damaged = Symbol('damaged');
+
+function savedRecord(): unknown {
   try {
-    const saved: unknown = JSON.parse(window.localStorage.getItem(savedKey) ?? 'null');
-    if (isObject(saved)) {
-      if (isObject(saved.reader) && typeof saved.reader.book === 'string') book = saved.reader.book;
-      if (isObject(saved.settings) && typeof saved.settings.bibleVersion === 'string') {
-        bibleVersion = saved.settings.bibleVersion;
-      }
-    }
+    return JSON.parse(window.localStorage.getItem(savedKey) ?? 'null');
   } catch {
     // A damaged record is the app's to deal with; the card shows the defaults.
+    return damaged;
+  }
+}
+
+/** The book and version of the saved settings, the edition's where there are none. */
+function savedChoice(assets: BootAssets, saved: unknown): { book: string; bibleVersion: string } {
+  let book = assets.book;
+  let bibleVersion = assets.bibleVersion;
+  if (!isObject(saved)) return { book, bibleVersion };
+  if (isObject(saved.reader) && typeof saved.reader.book === 'string') book = saved.reader.book;
+  if (isObject(saved.settings) && typeof saved.settings.bibleVersion === 'string') {
+    bibleVersion = saved.settings.bibleVersion;
   }
   return { book, bibleVersion };
 }
 
+type OpenReader = typeof startUpReader;
+
+/**
+ * The start-up reader, whose script is fetched now at low priority: `start` gives it the day
+ * once it has run. A script that fails leaves a reader that is never ready.
+ */
+function laterReader(
+  src: string,
+  start: (open: OpenReader) => StartUpReader | undefined,
+): StartUpReader {
+  const started = new Promise<StartUpReader | undefined>((resolve) => {
+    const script = document.createElement('script');
+    script.fetchPriority = 'low';
+    script.src = src;
+    script.onload = () => {
+      const open = (window as unknown as Record<string, OpenReader | undefined>)[
+        BOOT_READER_GLOBAL
+      ];
+      resolve(open ? start(open) : undefined);
+    };
+    script.onerror = () => resolve(undefined);
+    document.head.appendChild(script);
+  });
+  return {
+    ready: started.then((reader) => reader?.ready ?? false),
+    open: (stillWanted) => void started.then((reader) => reader?.open(stillWanted)),
+  };
+}
+
+/** The card drawn: its picture, and the reader a tap on today opens, where it can be drawn. */
+export interface ShownCard {
+  image: HTMLImageElement;
+  reader: StartUpReader | undefined;
+}
+
 /**
  * Draws the card over the page, where it can be drawn exactly, with the buttons that keep a
- * tap for the app. Resolves with the card's picture once it is drawn, undefined if it is not.
+ * tap for the app, and starts fetching what the start-up reader needs. Resolves once the card
+ * is drawn, undefined if it is not.
  */
 export async function showBootCard(
   assets: BootAssets,
   today: Date = new Date(),
-): Promise<HTMLImageElement | undefined> {
+): Promise<ShownCard | undefined> {
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
   if (location.pathname !== '/' || !isPortrait({ width, height, scale: 1 })) return undefined;
-  const { book, bibleVersion } = savedChoice(assets);
+  const saved = savedRecord();
+  const { book, bibleVersion } = savedChoice(assets, saved);
   if (book !== assets.book) return undefined;
   const month = today.getMonth() + 1;
+  const day = today.getDate();
   const monthUrl = assets.months[month - 1];
-  const picture =
-    assets.pictures[
-      bgImageNumber(month, today.getDate(), assets.imgId, assets.pictures.length) - 1
-    ];
+  const number = bgImageNumber(month, day, assets.imgId, assets.pictures.length);
+  const picture = assets.pictures[number - 1];
   if (!monthUrl || !picture) return undefined;
   // The picture is fetched alongside the table: it is the largest thing on the screen.
   const image = new Image();
@@ -81,20 +126,40 @@ export async function showBootCard(
   image.src = picture;
   const table = await loadMonthTable(monthUrl);
   // A feast's reading takes the place of its date's, as the app's own card will show it.
-  const feast = feastOn(today.getFullYear(), month, today.getDate());
+  const feast = feastOn(today.getFullYear(), month, day);
   const feasts = table?.feasts as Record<string, OmbrelRecord> | undefined;
-  const record = (feast && feasts?.[feast]) || table?.[String(today.getDate())];
+  const record = (feast && feasts?.[feast]) || table?.[String(day)];
   if (!record || !document.body) return undefined;
 
   const drawn = drawCard(assets, picture, height, record, bibleVersion);
   drawn.overlay.id = BOOT_CARD_ID;
-  const taps = tapLayer(drawn, record.title, { month, day: today.getDate() });
-  document.body.append(drawn.overlay, taps);
-  return image;
+  let reader: StartUpReader | undefined;
+  const taps = tapLayer(drawn, record.title, { month, day }, (target) => {
+    // Opened once its reading is in, unless the tap has gone to the app or another since.
+    const stillKept = () =>
+      taps.layer.isConnected && taps.layer.dataset[keptTapFields.target] === 'today';
+    if (target === 'today') reader?.open(stillKept);
+  });
+  document.body.append(drawn.overlay, taps.layer);
+  // A saved record that is not JSON is the app's to deal with: no reader is drawn over it.
+  const settings = saved === damaged ? damaged : isObject(saved) ? saved.settings : undefined;
+  const band = assets.bands[number - 1];
+  reader = band
+    ? laterReader(assets.readerScript, (open) =>
+        open(assets, settings, { month, day, feast, band }, height, { onOpen: taps.release }),
+      )
+    : undefined;
+  return { image, reader };
 }
 
 // The most the app's start waits for the card's picture; past it the app starts regardless.
 const pictureWaitMs = 3000;
+// The most it waits, once the picture is shown, for the start-up reader's reading.
+const readerWaitMs = 1000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -163,10 +228,13 @@ function startBundles(bundles: readonly string[]): void {
  */
 export async function boot(assets: BootAssets): Promise<void> {
   try {
-    const image = await showBootCard(assets);
-    if (image) {
+    const shown = await showBootCard(assets);
+    if (shown) {
       preloadBundles(assets.bundles);
-      await pictureShown(image);
+      await pictureShown(shown.image);
+      // The reader's reading runs before the app's scripts take the main thread for a
+      // second, so that a tap on the card is answered at once; a slow one is not waited for.
+      if (shown.reader) await Promise.race([shown.reader.ready, delay(readerWaitMs)]);
     }
   } catch {
     // The card is an extra: the app draws its own.

@@ -41,7 +41,7 @@ function faceRules(look: CardLook): HTMLStyleElement {
   return style;
 }
 
-function icon(code: number, side: 'left' | 'right'): HTMLElement {
+export function icon(code: number, side: 'left' | 'right'): HTMLElement {
   return element(
     'span',
     {
@@ -58,8 +58,16 @@ function icon(code: number, side: 'left' | 'right'): HTMLElement {
   );
 }
 
-/** The header as the home screen draws it: menu button, "Home", share button. */
-function header(look: CardLook, menu: HTMLElement, share: HTMLElement): HTMLElement {
+/**
+ * The header as the home screen and the reader draw it: menu button, the screen's title
+ * ("Home", or the reader's date), share button.
+ */
+export function header(
+  look: CardLook,
+  title: string,
+  menu: HTMLElement,
+  share: HTMLElement,
+): HTMLElement {
   const bar = element('div', {
     position: 'relative',
     height: '64px',
@@ -78,7 +86,7 @@ function header(look: CardLook, menu: HTMLElement, share: HTMLElement): HTMLElem
         color: '#fff',
         font: 'bold 18px system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
       },
-      'Home',
+      title,
     ),
     share,
   );
@@ -163,6 +171,6 @@ export function drawCard(
   const menu = icon(look.glyphs.menu, 'left');
   const share = icon(look.glyphs.share, 'right');
   const box = textBox(height, record, version);
-  overlay.append(faceRules(look), header(look, menu, share), card(picture, height, box));
+  overlay.append(faceRules(look), header(look, 'Home', menu, share), card(picture, height, box));
   return { overlay, menu, share, box };
 }

@@ -3,7 +3,16 @@
  * the app until the app's own card shows the reading with its picture, and a tap made on it
  * before the app could answer is kept on its tap layer for the app to answer.
  */
-import { BOOT_CARD_ID, BOOT_TAPS_ID, isTapTarget, keptTapFields, type KeptTap } from './marks';
+import {
+  BOOT_CARD_ID,
+  BOOT_READER_ID,
+  BOOT_TAPS_ID,
+  isReaderTapTarget,
+  isTapTarget,
+  keptTapFields,
+  type KeptTap,
+  type ReaderHandOver,
+} from './marks';
 
 /**
  * Takes the start-up card away: called once the app's own card shows today's reading with its
@@ -41,4 +50,38 @@ export function takeKeptTap(): KeptTap | undefined {
   const month = dayField(layer.dataset[keptTapFields.month]);
   const day = dayField(layer.dataset[keptTapFields.day]);
   return month && day ? { target, month, day } : undefined;
+}
+
+/**
+ * The day the start-up reader shows, while it stands over the page: the app opens its own
+ * reader there if it started anywhere else.
+ */
+export function bootReaderDay(): { month: number; day: number } | undefined {
+  const root = document.getElementById(BOOT_READER_ID);
+  const month = dayField(root?.dataset.month);
+  const day = dayField(root?.dataset.day);
+  return month && day ? { month, day } : undefined;
+}
+
+/**
+ * Takes the start-up reader away and returns what the app's reader carries on with: its day,
+ * how far it was scrolled, the tap it kept, whether it had the focus. Called in the drawing
+ * in which the app's reader shows the day, before the browser shows it; the start-up card
+ * beneath goes with it.
+ */
+export function takeBootReader(): ReaderHandOver | undefined {
+  const root = document.getElementById(BOOT_READER_ID);
+  if (!root) return undefined;
+  const region = root.querySelector('[role="region"]');
+  const kept = root.dataset[keptTapFields.target];
+  const taken: ReaderHandOver = {
+    month: dayField(root.dataset.month) ?? 0,
+    day: dayField(root.dataset.day) ?? 0,
+    scrollTop: region?.scrollTop ?? 0,
+    kept: isReaderTapTarget(kept) ? kept : undefined,
+    focused: root.contains(document.activeElement),
+  };
+  root.remove();
+  dismissBootCard();
+  return taken;
 }

@@ -28,3 +28,31 @@ export const keptTapFields = { target: 'kept', month: 'month', day: 'day' } as c
 export function isTapTarget(value: unknown): value is TapTarget {
   return typeof value === 'string' && (tapTargets as readonly string[]).includes(value);
 }
+
+/** The element id of the page's start-up reader, opened from the start-up card. */
+export const BOOT_READER_ID = 'boot-reader';
+
+/** A tap the start-up reader keeps: its toolbar's day moves, or the header's menu and share. */
+export type ReaderTapTarget = 'previous' | 'next' | 'menu' | 'share';
+
+export const readerTapTargets: readonly ReaderTapTarget[] = ['previous', 'next', 'menu', 'share'];
+
+export function isReaderTapTarget(value: unknown): value is ReaderTapTarget {
+  return typeof value === 'string' && (readerTapTargets as readonly string[]).includes(value);
+}
+
+/** What the app takes over from the start-up reader: its day, its scroll and its kept tap. */
+export interface ReaderHandOver {
+  month: number;
+  day: number;
+  scrollTop: number;
+  kept: ReaderTapTarget | undefined;
+  /** The reading had the keyboard's focus. */
+  focused: boolean;
+}
+
+/**
+ * Where the start-up reader's own script, fetched once the card is drawn, leaves its opener
+ * (`startUpReader` of src/boot/bootReader.ts) for the card's script.
+ */
+export const BOOT_READER_GLOBAL = '__selvaraStartUpReader';

@@ -21,7 +21,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * function that takes the table, and passes the registry's own through unchanged. The table
  * is a plain object literal, so reading it here as well costs nothing else.
  */
-export function loadMonthTable(url: string): Promise<Record<string, OmbrelRecord> | undefined> {
+export function loadMonthTable(
+  url: string,
+  priority: 'high' | 'low' = 'high',
+): Promise<Record<string, OmbrelRecord> | undefined> {
   const page = window as BootWindow;
   if ('__d' in page) return Promise.resolve(undefined);
   const script = document.createElement('script');
@@ -51,7 +54,7 @@ export function loadMonthTable(url: string): Promise<Record<string, OmbrelRecord
     };
     script.onload = done;
     script.onerror = done;
-    script.fetchPriority = 'high';
+    script.fetchPriority = priority;
     script.src = url;
     document.head.appendChild(script);
   });

@@ -53,15 +53,22 @@ function tapButton(label: string): HTMLButtonElement {
   return button;
 }
 
+export interface TapLayer {
+  layer: HTMLElement;
+  /** Lets go of the kept tap, the card drawn at rest: the start-up reader has answered it. */
+  release(): void;
+}
+
 /**
  * The layer of buttons over the drawn card's menu, share button and today's box, keeping the
- * last tap made on them; `shown` is the day the card shows.
+ * last tap made on them; `shown` is the day the card shows. `onPress` hears each tap.
  */
 export function tapLayer(
   drawn: DrawnCard,
   title: string,
   shown: { month: number; day: number },
-): HTMLElement {
+  onPress: (target: TapTarget) => void = () => undefined,
+): TapLayer {
   const layer = element('div', {
     position: 'fixed',
     inset: '0',
@@ -92,17 +99,25 @@ export function tapLayer(
   };
 
   let pressed: TapTarget | undefined;
-  const press = (target: TapTarget) => {
+  const release = () => {
     if (pressed) {
       Object.assign(parts[pressed].style, resting.get(pressed));
       buttons[pressed].removeAttribute('aria-pressed');
     }
+    pressed = undefined;
+    delete layer.dataset[keptTapFields.target];
+    delete drawn.overlay.dataset.pressed;
+    status.textContent = '';
+  };
+  const press = (target: TapTarget) => {
+    release();
     pressed = target;
     layer.dataset[keptTapFields.target] = target;
     drawn.overlay.dataset.pressed = target;
     Object.assign(parts[target].style, pressedLook[target]);
     buttons[target].setAttribute('aria-pressed', 'true');
     status.textContent = opening[target];
+    onPress(target);
   };
 
   // Each button follows its part: the box grows once the title's face has arrived.
@@ -129,5 +144,5 @@ export function tapLayer(
   }
   // In the order the app's screen has them: the header's menu and share, then the card.
   layer.append(buttons.menu, buttons.share, buttons.today, status);
-  return layer;
+  return { layer, release };
 }

@@ -2,6 +2,7 @@ import { Config, getBookFlags } from '../config';
 import { log } from '../platform/log';
 import { nowDate } from '../platform/clock';
 import { monthNames, shiftDay } from './dates';
+import { devotionalMarkup, prayerMarkup } from './dayMarkup';
 import { feastOn } from './feasts';
 import type { FormatOptions } from './formatOptions';
 import { verseText } from './formatOptions';
@@ -178,10 +179,7 @@ export class Book<R extends object = ContentRecord> {
    * spoken text starts a passage there); verse-form paragraphs keep their own lines unindented.
    */
   formatDevotional(reading: string, options: FormatOptions = {}): string {
-    const marked = reading.replace(/<p>|<p class='v'>|<\/p>/gi, (tag) => {
-      if (tag.startsWith('</')) return '</p>';
-      return tag.length === '<p>'.length ? '\n<p>    ' : '\n<p>';
-    });
+    const marked = devotionalMarkup(reading);
     return options.html ? marked : htmlToText(marked);
   }
 
@@ -226,7 +224,7 @@ export class Book<R extends object = ContentRecord> {
 
   getPrayer(_version = 'default', options: FormatOptions = {}): string {
     const prayer = this.recordText('prayer');
-    if (options.html) return `<h3>Prayer</h3>\n<prayer>${prayer}</prayer>`;
+    if (options.html) return prayerMarkup(prayer);
     if (options.spoken) return `Prayer\n     ${prayer}\n`;
     if (options.share) return `\nPrayer\n${prayer}\n`;
     return `\n${prayer}\n`;

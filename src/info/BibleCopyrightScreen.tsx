@@ -4,7 +4,7 @@ import { columnWidth } from '../ui/column';
 import { Config } from '../config';
 import { getAboutCSS } from '../content/styles';
 import { Markup } from '../reading/markup/Markup';
-import { parseMarkup } from '../reading/markup/parseMarkup';
+import { parseMarkup } from '../content/markup/parseMarkup';
 
 // The text is fixed for the edition: parsed once.
 const copyright = parseMarkup(Config.bibleCopyright);

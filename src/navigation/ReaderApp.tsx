@@ -7,6 +7,7 @@ import { keepBookOffline } from '../app/keepBookOffline';
 import { noCssTransition, useReducedMotion } from '../platform/reducedMotion';
 import { theme } from '../ui/theme';
 import { AdManager } from '../ads/AdManager';
+import { bootReaderDay } from '../boot/handOver';
 import { useKeptTap } from '../boot/useBootCard';
 import { Config } from '../config';
 import type { Subscription } from '../platform/events';
@@ -93,10 +94,17 @@ export function ReaderApp({
           intslAdOpenedListener.current,
         );
         // A start on a day's address shows that day rather than today.
-        const route = navigationRef.getCurrentRoute() as { params?: { day?: unknown } } | undefined;
+        const route = navigationRef.getCurrentRoute() as
+          { name?: string; params?: { day?: unknown } } | undefined;
         const day = parseDayParam(route?.params?.day);
         if (day) dispatch({ type: 'JUMP_TO_DAY', ...day });
         answerKeptTap(takeKeptTap(), navigationRef, dispatch);
+        // The page's start-up reader opened after this start read the address: the app's
+        // reader opens on its day, to take over from it.
+        const shown = bootReaderDay();
+        if (shown && route?.name !== 'Read') {
+          answerKeptTap({ target: 'today', ...shown }, navigationRef, dispatch);
+        }
       }}
       onStateChange={(state) => {
         const current = state as NavStateLike | undefined;

@@ -18,7 +18,7 @@ import { formatDay, type FormattedDay } from './formatDay';
 import { useReadingHighlight } from './highlightReading';
 import { spokenDayName, type SpokenPositionStore } from './highlightStore';
 import { Markup } from './markup/Markup';
-import type { MarkupStyles } from './markup/markupStyle';
+import type { MarkupStyles } from '../content/markup/markupStyle';
 import { renderNode } from './renderNode';
 
 const placeholderTitle = 'Title - Today';

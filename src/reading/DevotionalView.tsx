@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
@@ -15,13 +15,18 @@ interface DevotionalViewProps {
   spoken?: SpokenPositionStore;
   /** Called with each new passage being spoken, to bring it into view. */
   onPassageShown?: (passage: Text | null) => void;
+  /**
+   * Called in the drawing that shows the current day's reading (or that its month could not
+   * be downloaded), before the browser shows it.
+   */
+  onShown?: () => void;
 }
 
 /**
  * The current day, with the days before and after it drawn ahead, out of sight and once
  * nothing else is waiting, so that moving a day shows a day already drawn.
  */
-export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps = {}) {
+export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalViewProps = {}) {
   const book = useAppSelector((state) => state.reader.book);
   const month = useAppSelector((state) => state.reader.month);
   const day = useAppSelector((state) => state.reader.day);
@@ -43,6 +48,11 @@ export function DevotionalView({ spoken, onPassageShown }: DevotionalViewProps =
     ready ? [before.month, after.month] : [month],
     current,
   ).ready;
+
+  const settled = ready || own.failed;
+  useLayoutEffect(() => {
+    if (settled) onShown?.();
+  }, [settled, onShown]);
 
   // The view keeps its book model while it lives, and makes a new one when the book changes.
   const model = useMemo(() => Devotional.getBook(book), [book]);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import {
   startTransition,
   useCallback,
@@ -18,6 +18,7 @@ import {
   type Text,
 } from 'react-native';
 
+import { takeBootReader } from '../boot/handOver';
 import { readingWidth } from '../ui/column';
 import { followStore } from '../app/followStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../app/hooks';
@@ -178,6 +179,36 @@ export function ReaderScreen() {
     [store],
   );
 
+  // The page's start-up reader stood over this one with the day it shows: this reader takes
+  // over in the drawing that shows the day, at the place it was scrolled to, and answers the
+  // tap it kept on its toolbar or header.
+  const takeOver = useCallback(() => {
+    const taken = takeBootReader();
+    if (!taken) return;
+    const { month, day } = store.getState().reader;
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    if (taken.month === month && taken.day === day) {
+      scroller.current?.scrollTo({ y: taken.scrollTop, animated: false });
+    }
+    if (taken.focused) node?.focus({ preventScroll: true });
+    switch (taken.kept) {
+      case 'previous':
+        goBack();
+        break;
+      case 'next':
+        goForward();
+        break;
+      case 'menu':
+        navigation.dispatch(DrawerActions.openDrawer());
+        break;
+      case 'share':
+        navigation.navigate('Share');
+        break;
+      case undefined:
+        break;
+    }
+  }, [store, goBack, goForward, navigation]);
+
   useEffect(() => {
     readerShown();
     return () => log.info('Unmounting ReaderScreen');
@@ -252,13 +283,13 @@ export function ReaderScreen() {
           { maxWidth: readingWidth(fontSize) },
         ]}
       >
-        <DevotionalView spoken={spoken} onPassageShown={showPassage} />
+        <DevotionalView spoken={spoken} onPassageShown={showPassage} onShown={takeOver} />
         <VerseShareButtons verse={shownVerse} onResult={toast.show} lowLight={lowLight} />
         <NoteView note={note} lowLight={lowLight} fontSize={fontSize} />
         <View style={styles.clearance} />
       </ScrollView>
     ),
-    [lowLight, spoken, showPassage, note, fontSize, shownVerse, toast, noteOffset],
+    [lowLight, spoken, showPassage, takeOver, note, fontSize, shownVerse, toast, noteOffset],
   );
   const editor = useMemo(
     () => (

@@ -1,7 +1,7 @@
 import { getBgImage, htmlToText, type AnyBook } from '../content';
 import type { PictureAsset } from '../content/pictures';
 import type { Period } from '../content/types';
-import { parseMarkup, type MarkupNode } from './markup/parseMarkup';
+import { parseMarkup, type MarkupNode } from '../content/markup/parseMarkup';
 
 export interface DayKey {
   book: string;

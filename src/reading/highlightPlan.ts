@@ -1,4 +1,4 @@
-import type { MarkupNode } from './markup/parseMarkup';
+import type { MarkupNode } from '../content/markup/parseMarkup';
 
 /** A run of characters in one top-level block, counted over the block's text runs alone. */
 export interface WordRange {

@@ -4,7 +4,7 @@ import { highlightStyles } from './highlightStyle';
 import { planHighlight } from './highlightPlan';
 import { useSpokenPosition, type SpokenPositionStore } from './highlightStore';
 import type { MarkupHighlight } from './markup/Markup';
-import type { MarkupNode } from './markup/parseMarkup';
+import type { MarkupNode } from '../content/markup/parseMarkup';
 
 /**
  * What the devotional view highlights while its day is read aloud: the blocks of the chunk

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 
 /*
- * The browser's side only (its callers are `.web.tsx` files): a look drawn by the page's own
- * elements, as one class of a sheet of the page's own, written once. An element then sets
- * one attribute where inline styles cost a write for every property of every element.
+ * The browser's side only (its callers are `.web.tsx` files and the page's start-up scripts):
+ * a look drawn by the page's own elements, as one class of a sheet of the page's own, written
+ * once. An element then sets one attribute where inline styles cost a write for every property
+ * of every element.
  */
 
 // Lengths in the styles are unitless, as React Native writes them: every number but these is
@@ -11,7 +12,8 @@ import type { CSSProperties } from 'react';
 // font size).
 const unitless = new Set(['fontWeight', 'opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink']);
 
-function ruleBody(css: CSSProperties): string {
+/** The declarations of a look, as a rule or an element's `style` attribute takes them. */
+export function ruleBody(css: CSSProperties): string {
   return Object.entries(css)
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
     .map(([name, value]) => {

@@ -1,3 +1,4 @@
+import { ombrelDayMarkup } from '../dayMarkup';
 import type { FormatOptions } from '../formatOptions';
 import type { OmbrelRecord, VerseEntry } from '../types';
 import { VersesFirstBook } from './versesFirst';
@@ -9,6 +10,10 @@ export class Ombrel extends VersesFirstBook<OmbrelRecord> {
   }
 
   override getContent(version = 'default', options: FormatOptions = {}): string {
+    // The reader's markup is the start-up reader's too (src/boot/drawReader.ts).
+    if (options.html && !options.excerpt && !options.spoken && !options.share) {
+      return ombrelDayMarkup(this.content, version);
+    }
     const verses = this.formatVerses(this.content.verses, version, options);
     const reading = this.formatDevotional(this.content.content, options);
     const prayer = this.getPrayer(version, options);

@@ -14,7 +14,7 @@ import { initialSettings } from '../../state/settings';
 import { getInitialState } from '../../state/reader';
 import { DevotionalView } from '../DevotionalView';
 import { Markup } from '../markup/Markup';
-import { parseMarkup } from '../markup/parseMarkup';
+import { parseMarkup } from '../../content/markup/parseMarkup';
 import { renderNode } from '../renderNode';
 
 const day1 = fixture['1'];

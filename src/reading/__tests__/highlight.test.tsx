@@ -10,7 +10,7 @@ import { chunkPassages } from '../chunkPassages';
 import { planHighlight } from '../highlightPlan';
 import { SpokenPositionStore, spokenDayName } from '../highlightStore';
 import { Markup } from '../markup/Markup';
-import { parseMarkup, type MarkupNode } from '../markup/parseMarkup';
+import { parseMarkup, type MarkupNode } from '../../content/markup/parseMarkup';
 import { ReadAloud, type SpokenPosition } from '../ReadAloud';
 import { renderNode } from '../renderNode';
 import { TITLE_JOINT } from '../spokenText';

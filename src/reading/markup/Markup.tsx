@@ -3,9 +3,9 @@ import { View, type TextStyle as DrawnTextStyle } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import type { TextStyle } from '../../content';
-import { inlineStyle, styleOf, type MarkupStyles } from './markupStyle';
+import { inlineStyle, styleOf, type MarkupStyles } from '../../content/markup/markupStyle';
 import { blockText, runText } from './markupText';
-import type { MarkupElement, MarkupNode } from './parseMarkup';
+import type { MarkupElement, MarkupNode } from '../../content/markup/parseMarkup';
 
 /**
  * Called for every element before it is drawn: a replacement, or undefined to draw the

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { TextStyle as DrawnTextStyle } from 'react-native';
 
 import { classFor } from '../../ui/pageClass';
+import { runBase, textBase, toCss } from '../../content/markup/markupCss';
 import type { BlockTextProps } from './markupText';
 
 /*
@@ -11,45 +12,6 @@ import type { BlockTextProps } from './markupText';
  * react-native-web draws a Text: a block is a flex item of the content's column, and a run
  * inside it takes its font and colour from the block unless its own style says otherwise.
  */
-
-const systemFont =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
-const textBase: CSSProperties = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  fontFamily: systemFont,
-  fontSize: 14,
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  userSelect: 'text',
-};
-
-const runBase: CSSProperties = {
-  ...textBase,
-  color: 'inherit',
-  fontFamily: 'inherit',
-  fontSize: 'inherit',
-  fontStyle: 'inherit',
-  fontWeight: 'inherit',
-  lineHeight: 'inherit',
-  textAlign: 'inherit',
-  whiteSpace: 'inherit',
-  userSelect: undefined,
-};
-
-function toCss(base: CSSProperties, style: DrawnTextStyle, over?: DrawnTextStyle): CSSProperties {
-  return { ...base, ...(style as CSSProperties), ...((over ?? {}) as CSSProperties) };
-}
 
 // The same style objects come back at every drawing (the markup keeps them), so each is
 // turned into its class once.

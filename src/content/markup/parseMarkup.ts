@@ -1,4 +1,4 @@
-import { tokenizeMarkup } from '../../content/markupTokens';
+import { tokenizeMarkup } from '../markupTokens';
 
 export interface MarkupText {
   type: 'text';

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../content';
+import type { TextStyle } from '../styles';
 
 /** The style set the markup is drawn with: one text style per tag name. */
 export type MarkupStyles = Readonly<Partial<Record<string, TextStyle>>>;

@@ -1,0 +1,229 @@
+/*
+ * The start-up reader: a tap on the start-up card's today (src/boot/tapLayer.ts) shows the
+ * day's whole reading at once, drawn from the month's body chunk by this script, where the
+ * app's bundle would take seconds on a modest phone to show its own. The reader's address is
+ * the day's ("/read/12-25"), so that Back returns to the card and the app, once it starts,
+ * opens its own reader on that day beneath this one and takes over from it
+ * (src/boot/handOver.web.ts).
+ *
+ * The chunk and the reading's face are fetched at low priority once the card is drawn. Until
+ * they are in, a tap on the card stays kept as it was before there was a reader here; if they
+ * never come, the app answers it.
+ */
+import { isVersionKey } from '../config/versions';
+import type { OmbrelRecord } from '../content/types';
+import { drawReader, type ReaderLook, type ReaderSettings } from './drawReader';
+import { keptTapFields, type ReaderTapTarget } from './marks';
+import { loadMonthTable } from './monthTable';
+
+/** What the build fills in for the reader. */
+export interface ReaderAssets extends ReaderLook {
+  /** The twelve chunks of the months' whole days, January first. */
+  bodies: string[];
+  /** The full-size pictures of the reader's band, picture 1 first. */
+  bands: string[];
+  /** The reading faces the app ships, by family name. */
+  faces: Record<string, string>;
+  /** The reader's settings on a first start. */
+  reading: ReaderSettings;
+}
+
+// Faces every browser has: the app names them as CSS does.
+const genericFaces = ['sans-serif', 'serif', 'monospace'];
+const fontSizes = { min: 12, max: 36 };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The settings the reader is drawn with: the saved ones over the first start's, or undefined
+ * where a saved one is anything but what the app would draw as it stands (the app then
+ * decides, and the card's tap stays kept for it).
+ */
+export function readerSettings(
+  saved: unknown,
+  initial: ReaderSettings,
+  faces: readonly string[],
+): ReaderSettings | undefined {
+  if (saved === undefined || saved === null) return initial;
+  if (!isObject(saved)) return undefined;
+  const { fontSize = initial.fontSize, fontFamily = initial.fontFamily } = saved;
+  const { lowLight = initial.lowLight, bibleVersion = initial.bibleVersion } = saved;
+  const size =
+    typeof fontSize === 'number' && fontSize >= fontSizes.min && fontSize <= fontSizes.max;
+  const face =
+    typeof fontFamily === 'string' &&
+    (faces.includes(fontFamily) || genericFaces.includes(fontFamily));
+  const version = typeof bibleVersion === 'string' && isVersionKey(bibleVersion);
+  if (!size || !face || !version || typeof lowLight !== 'boolean') return undefined;
+  // The app rounds a size it is given to a whole one; a stored fraction is not the app's.
+  if (!Number.isInteger(fontSize)) return undefined;
+  return { fontSize, fontFamily, lowLight, bibleVersion };
+}
+
+function isRecord(value: unknown): value is OmbrelRecord {
+  return (
+    isObject(value) &&
+    typeof value.title === 'string' &&
+    typeof value.content === 'string' &&
+    typeof value.prayer === 'string' &&
+    Array.isArray(value.verses)
+  );
+}
+
+/** The record the reader shows for a day: a feast's in place of its date's, as the app does. */
+export function dayRecord(
+  table: Record<string, unknown> | undefined,
+  day: number,
+  feast: string | undefined,
+): OmbrelRecord | undefined {
+  const feasts = table?.feasts;
+  const own = feast && isObject(feasts) ? feasts[feast] : undefined;
+  const record = own ?? table?.[String(day)];
+  return isRecord(record) ? record : undefined;
+}
+
+/** Loads a face under the app's own family name; a face that fails leaves the fallback. */
+function loadFace(family: string, url: string): Promise<void> {
+  if (typeof FontFace === 'undefined') return Promise.resolve();
+  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`);
+  document.fonts.add(face);
+  return face.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+const opening: Record<ReaderTapTarget, string> = {
+  previous: 'Opening the day before',
+  next: 'Opening the next day',
+  menu: 'Opening the menu',
+  share: 'Opening the share screen',
+};
+
+const pressedLook: Record<ReaderTapTarget, Partial<CSSStyleDeclaration>> = {
+  previous: { opacity: '0.5' },
+  next: { opacity: '0.5' },
+  menu: { background: 'rgba(255, 255, 255, 0.3)', boxShadow: '0 0 0 8px rgba(255, 255, 255, 0.3)' },
+  share: {
+    background: 'rgba(255, 255, 255, 0.3)',
+    boxShadow: '0 0 0 8px rgba(255, 255, 255, 0.3)',
+  },
+};
+
+export interface StartUpDay {
+  month: number;
+  day: number;
+  /** The feast the day is, whose reading takes the date's place. */
+  feast?: string;
+  /** The reader's band picture of the day. */
+  band: string;
+}
+
+/** The card's side of the reader: whether a tap on today can be answered, and the answer. */
+export interface StartUpReader {
+  /** Resolves true once the day's reading and face are in, false if they never come. */
+  ready: Promise<boolean>;
+  /** Shows the reader now, or as soon as it is ready if `stillWanted` says so then. */
+  open(stillWanted: () => boolean): void;
+}
+
+const visuallyHidden: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * Starts fetching what the reader of `shown` needs and returns its opener, or undefined where
+ * the reader cannot be drawn as the app's (a saved setting it does not know). `onOpen` is told
+ * when the reader shows: the card's kept tap is answered. Back takes the reader away, to the
+ * card at rest beneath it.
+ */
+export function startUpReader(
+  assets: ReaderAssets,
+  saved: unknown,
+  shown: StartUpDay,
+  windowHeight: number,
+  events: { onOpen: () => void },
+): StartUpReader | undefined {
+  const settings = readerSettings(saved, assets.reading, Object.keys(assets.faces));
+  const body = assets.bodies[shown.month - 1];
+  if (!settings || !body) return undefined;
+  const faceUrl = assets.faces[settings.fontFamily];
+  let record: OmbrelRecord | undefined;
+  const ready = Promise.all([
+    loadMonthTable(body, 'low'),
+    faceUrl ? loadFace(settings.fontFamily, faceUrl) : undefined,
+  ]).then(([table]) => {
+    record = dayRecord(table, shown.day, shown.feast);
+    return record !== undefined;
+  });
+
+  let root: HTMLElement | undefined;
+  const address = `/read/${String(shown.month).padStart(2, '0')}-${String(shown.day).padStart(2, '0')}`;
+  const show = () => {
+    if (!record || root?.isConnected) return;
+    const drawn = drawReader(
+      assets,
+      settings,
+      { ...shown, record, picture: shown.band },
+      windowHeight,
+    );
+    root = drawn.root;
+    const status = document.createElement('div');
+    Object.assign(status.style, visuallyHidden);
+    status.setAttribute('role', 'status');
+    let pressed: ReaderTapTarget | undefined;
+    const resting = new Map<ReaderTapTarget, Partial<CSSStyleDeclaration>>();
+    const press = (target: ReaderTapTarget) => {
+      if (pressed) Object.assign(drawn.controls[pressed].style, resting.get(pressed));
+      pressed = target;
+      drawn.root.dataset[keptTapFields.target] = target;
+      const control = drawn.controls[target];
+      resting.set(target, {
+        opacity: control.style.opacity,
+        background: control.style.background,
+        boxShadow: control.style.boxShadow,
+      });
+      Object.assign(control.style, pressedLook[target]);
+      status.textContent = opening[target];
+    };
+    for (const [target, control] of Object.entries(drawn.controls) as [
+      ReaderTapTarget,
+      HTMLElement,
+    ][]) {
+      control.tabIndex = 0;
+      control.style.cursor = 'pointer';
+      control.addEventListener('click', () => press(target));
+      control.addEventListener('keydown', (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        press(target);
+      });
+    }
+    drawn.root.append(status);
+    history.pushState(history.state, '', address);
+    document.body.append(drawn.root);
+    drawn.region.focus({ preventScroll: true });
+    events.onOpen();
+  };
+
+  window.addEventListener('popstate', () => {
+    if (!root?.isConnected || location.pathname === address) return;
+    root.remove();
+  });
+
+  return {
+    ready,
+    open(stillWanted) {
+      void ready.then((ok) => {
+        if (ok && stillWanted()) show();
+      });
+    },
+  };
+}
