@@ -11,6 +11,7 @@
  * never come, the app answers it.
  */
 import { isVersionKey } from '../config/versions';
+import { dayParam } from '../content/dates';
 import type { OmbrelRecord } from '../content/types';
 import { drawReader, type ReaderLook, type ReaderSettings } from './drawReader';
 import { keptTapFields, type ReaderTapTarget } from './marks';
@@ -165,7 +166,8 @@ export function startUpReader(
   });
 
   let root: HTMLElement | undefined;
-  const address = `/read/${String(shown.month).padStart(2, '0')}-${String(shown.day).padStart(2, '0')}`;
+  // The day's address as the app's reader writes it.
+  const address = `/read/${dayParam(shown)}`;
   const show = () => {
     if (!record || root?.isConnected) return;
     const drawn = drawReader(

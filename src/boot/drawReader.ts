@@ -62,8 +62,16 @@ const toolbarControls: readonly {
   { label: 'Next day', glyph: 'next', size: 34, kept: 'next' },
 ];
 
-/** What a toggle looks like while it waits for the app. */
+/** What a control looks like while it waits for the app. */
 export const waitingOpacity = '0.4';
+
+/** A control the app alone can answer: named, shown waiting, taking no tap. */
+function waiting(control: HTMLElement, label: string): void {
+  control.setAttribute('role', 'button');
+  control.setAttribute('aria-label', label);
+  control.setAttribute('aria-disabled', 'true');
+  control.style.opacity = waitingOpacity;
+}
 
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -120,7 +128,10 @@ function band(record: OmbrelRecord, picture: string, windowHeight: number): HTML
   return frame;
 }
 
-/** "Share verse" and "Copy verse", drawn as the app does; the app's own answer them. */
+/**
+ * "Share verse" and "Copy verse", drawn as the app does, waiting for the app's own to answer
+ * them: copying needs the app's share sheet.
+ */
 function verseButtons(look: ReaderLook, lowLight: boolean): HTMLElement {
   const row = styled('div', {
     ...viewBase,
@@ -143,6 +154,7 @@ function verseButtons(look: ReaderLook, lowLight: boolean): HTMLElement {
     button.append(
       text({ fontSize: 15, color: lowLight ? '#ddd' : look.primary, fontFamily: systemFont }, name),
     );
+    waiting(button, name);
     row.append(button);
   }
   return row;
@@ -193,15 +205,14 @@ function toolbar(
         String.fromCodePoint(look.toolbar[control.glyph]),
       ),
     );
-    button.setAttribute('role', 'button');
-    button.setAttribute('aria-label', control.label);
     if (control.kept) {
+      button.setAttribute('role', 'button');
+      button.setAttribute('aria-label', control.label);
       kept[control.kept] = button;
     } else {
       // Whether the day is bookmarked, read or noted is in the app's records: until the app
       // answers, its toggles are shown waiting and take no tap.
-      button.setAttribute('aria-disabled', 'true');
-      button.style.opacity = waitingOpacity;
+      waiting(button, control.label);
     }
     group.append(button);
   }
