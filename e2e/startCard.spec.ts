@@ -174,24 +174,34 @@ for (const { target, name, status, answer } of keptTaps) {
   });
 }
 
-test('Enter on the start-up card’s today button opens the day it shows, once the app runs', async ({
-  page,
-}) => {
-  // Just before midnight: the reader opens the day the card showed, not the one after.
-  await page.clock.install({ time: new Date(2027, 0, 5, 23, 59, 58) });
-  const release = await holdBundle(page);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
-  const today = page.getByRole('button', { name: /^Today's reading: / });
-  await today.focus();
-  await page.keyboard.press('Enter');
-  await expect(today).toHaveAttribute('aria-pressed', 'true');
-  await page.clock.runFor(5000);
-  release();
-  await expect(button(page, 'Next day')).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: 'Jan 5' }).filter({ visible: true }),
-  ).toBeVisible();
-});
+// With the day's reading in, the start-up reader answers at once; without, the app does.
+for (const { reading, answered } of [
+  { reading: 'in', answered: 'by the start-up reader' },
+  { reading: 'failed', answered: 'once the app runs' },
+]) {
+  test(`Enter on the start-up card’s today button opens the day it shows, ${answered}`, async ({
+    page,
+  }) => {
+    // Just before midnight: the reader opens the day the card showed, not the one after.
+    await page.clock.install({ time: new Date(2027, 0, 5, 23, 59, 58) });
+    const release = await holdBundle(page);
+    if (reading === 'failed') await page.route(monthBody, (route) => route.abort());
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const today = page.getByRole('button', { name: /^Today's reading: / });
+    await today.focus();
+    await page.keyboard.press('Enter');
+    if (reading === 'failed') await expect(today).toHaveAttribute('aria-pressed', 'true');
+    else await expect(page.locator('#boot-reader')).toContainText('Jan 5');
+    await page.clock.runFor(5000);
+    release();
+    // The app's own reader, the start-up one gone.
+    await expect(page.locator('#boot-reader')).toHaveCount(0);
+    await expect(button(page, 'Next day')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Jan 5' }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+}
 
 test('the start-up card’s buttons lie over the parts they stand for and meet axe', async ({
   page,
