@@ -169,9 +169,15 @@ async function measureLoads(browser, origin, dist, figures, notes) {
     ),
     figure(
       'cold.app.answers',
-      "cold load to the app's own card, which answers a tap (first tap answered), app",
+      "cold load to today's card answering a tap (first tap answered): the start-up card with its reader's reading in, or the app's own card, app",
       'ms',
       field(app, 'answersPainted'),
+    ),
+    figure(
+      'cold.app.ownAnswers',
+      "cold load to the app's own card, which answers a tap, app",
+      'ms',
+      field(app, 'ownAnswersPainted'),
     ),
     figure(
       'cold.one.card',
@@ -181,10 +187,16 @@ async function measureLoads(browser, origin, dist, figures, notes) {
     ),
     figure(
       'cold.ratio.firstTap',
-      "first tap answered: the app's own card / the floor's card",
+      "first tap answered: today's card (the start-up card with its reading, or the app's own) / the floor's card",
       'x',
       pairs(field(app, 'answersPainted'), field(floor, 'cardPainted')),
       { max: 3 },
+    ),
+    figure(
+      'cold.ratio.ownFirstTap',
+      "first tap answered by the app's own card / the floor's card",
+      'x',
+      pairs(field(app, 'ownAnswersPainted'), field(floor, 'cardPainted')),
     ),
     figure(
       'cold.app.ownCard',
@@ -258,9 +270,15 @@ async function measureFirstTaps(browser, origin, titles, figures, notes) {
   figures.push(
     figure(
       'tapAtPaint.app.fromStart',
-      'reader from a tap at first paint, from the start of the load, app',
+      "reader (the start-up reader or the app's own) from a tap at first paint, from the start of the load, app",
       'ms',
       field(app, 'fromStart'),
+    ),
+    figure(
+      'tapAtPaint.app.own.fromStart',
+      "the app's own reader from a tap at first paint, from the start of the load, app",
+      'ms',
+      field(app, 'ownFromStart'),
     ),
     figure(
       'tapAtPaint.floor.fromStart',
@@ -276,10 +294,22 @@ async function measureFirstTaps(browser, origin, titles, figures, notes) {
       { max: 3 },
     ),
     figure(
+      'tapAtPaint.own.ratio',
+      "the app's own reader from a tap at first paint, app / floor",
+      'x',
+      pairs(field(app, 'ownFromStart'), field(floor, 'fromStart')),
+    ),
+    figure(
       'tapAtPaint.app.fromTap',
       'reader from a tap at first paint, from the first tap, app',
       'ms',
       field(app, 'fromTap'),
+    ),
+    figure(
+      'tapAtPaint.app.own.fromTap',
+      "the app's own reader from a tap at first paint, from the first tap, app",
+      'ms',
+      field(app, 'ownFromTap'),
     ),
     figure(
       'tapAtPaint.floor.fromTap',

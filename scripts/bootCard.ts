@@ -131,9 +131,6 @@ async function main(): Promise<void> {
   const months = Array.from({ length: 12 }, (_, i) =>
     one(scriptsDir, new RegExp(`^h${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
   );
-  const bodies = Array.from({ length: 12 }, (_, i) =>
-    one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
-  );
   const pictureFiles = (size: string) =>
     Array.from({ length: Config.bgImageCount }, (_, i) =>
       one(`/assets/assets/images/${size}/webp`, new RegExp(`^${i + 1}\\.[0-9a-f]+\\.webp$`)),
@@ -147,6 +144,10 @@ async function main(): Promise<void> {
     console.log('bootCard: this edition draws no start-up card');
     return;
   }
+  // The collection's months are its books', in another form: the bodies are looked for here.
+  const bodies = Array.from({ length: 12 }, (_, i) =>
+    one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
+  );
   checkMonthChunks([...months, ...bodies]);
   // The reader's script, fetched by the card's once the card is drawn.
   const readerScript = await buildScript('reader', "import './src/boot/readerEntry';\n");

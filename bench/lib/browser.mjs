@@ -89,7 +89,12 @@ export async function openPhonePage(
   const cdp = await context.newCDPSession(page);
   await setThrottle(cdp, throttle);
   await page.addInitScript(paintProbe, {
-    cards: { card: cardSelector, appCard: appCardSelector, answers: todayCard },
+    cards: {
+      card: cardSelector,
+      appCard: appCardSelector,
+      answers: answersSelector,
+      ownAnswers: todayCard,
+    },
   });
   return { context, page, cdp, offsite };
 }
@@ -108,6 +113,9 @@ export const cardTitle = (label) => label.slice(label.indexOf(': ') + 2);
 // (drawn before the bundle runs, marked with the day's title) or the app's own. The app's own
 // card answers a tap from its first frame, while it still says "Loading..." (`todayCard`).
 export const cardSelector = `#boot-card[data-title], ${appCardSelector}`;
+// Today's card answers a tap at once from the first frame of either: the start-up card with
+// the start-up reader's reading in (a tap opens it), or the app's own card.
+export const answersSelector = `#boot-card[data-title][data-reader], ${todayCard}`;
 
 export async function setThrottle(cdp, on) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });

@@ -61,6 +61,7 @@ async function loadOnce(page, url, dist) {
     card: cardPainted,
     appCard: appCardPainted,
     answers: answersPainted,
+    ownAnswers: ownAnswersPainted,
   } = await page.evaluate(() => window.__bench.shown);
   await untilQuiet(page);
   const seen = await page.evaluate((card) => {
@@ -102,6 +103,7 @@ async function loadOnce(page, url, dist) {
     cardPainted,
     appCardPainted,
     answersPainted,
+    ownAnswersPainted,
     interactive,
     fcp: seen.fcp,
     lcpElement: seen.lcp ? `${seen.lcp.tag} ${seen.lcp.url || seen.lcp.text}`.trim() : '',

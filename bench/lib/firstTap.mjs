@@ -16,10 +16,12 @@ export const tapEveryMs = 100;
 const giveUpMs = 20000;
 
 // Runs in the page before its own scripts: keeps every tap, and the time of the first frame
-// presented with the day's title on the screen outside the card.
-function tapProbe({ cards, card, title }) {
+// presented with the day's title on the screen outside the card, in either reader (the page's
+// start-up reader draws the title with the day's verses and text, as the app's reader does)
+// and in the app's own.
+function tapProbe({ cards, card, title, startUpReader }) {
   const taps = [];
-  const probe = { taps, reader: undefined };
+  const probe = { taps, reader: undefined, ownReader: undefined };
   addEventListener(
     'pointerdown',
     (event) => {
@@ -28,15 +30,17 @@ function tapProbe({ cards, card, title }) {
     },
     true,
   );
-  window.__bench
-    .afterPaint(() =>
-      [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
-        (node) => node.textContent === title && !node.closest(card) && node.offsetParent !== null,
-      ),
-    )
-    .then((time) => {
-      probe.reader = time;
-    });
+  const titleShown = (outside) => () =>
+    [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
+      (node) => node.textContent === title && !node.closest(outside) && node.offsetParent !== null,
+    );
+  window.__bench.afterPaint(titleShown(card)).then((time) => {
+    probe.reader = time;
+  });
+  // The app's own reader is drawn beneath the start-up reader before it takes over.
+  window.__bench.afterPaint(titleShown(`${card}, ${startUpReader}`)).then((time) => {
+    probe.ownReader = time;
+  });
   Object.defineProperty(window, '__firstTap', { value: probe, enumerable: false });
 }
 
@@ -69,6 +73,7 @@ export async function tapAtFirstPaint(browser, url, { at, title }) {
       cards: `${todayCard}, #boot-card, #boot-taps`,
       card: todayCard,
       title,
+      startUpReader: '#boot-reader',
     });
     await page.goto(url, { waitUntil: 'commit' });
     const started = Date.now();
@@ -96,9 +101,18 @@ export async function tapAtFirstPaint(browser, url, { at, title }) {
     tap();
     timer = setInterval(tap, tapEveryMs);
     let reader;
-    while (reader === undefined && Date.now() - started < giveUpMs) {
+    let ownReader;
+    while (ownReader === undefined && Date.now() - started < giveUpMs) {
       await pause(50);
-      reader = await page.evaluate(() => window.__firstTap.reader);
+      ({ reader, ownReader } = await page.evaluate(() => ({
+        reader: window.__firstTap.reader,
+        ownReader: window.__firstTap.ownReader,
+      })));
+      // The reader stops tapping once a reader shows the day.
+      if (reader !== undefined && timer) {
+        clearInterval(timer);
+        timer = undefined;
+      }
     }
     clearInterval(timer);
     timer = undefined;
@@ -115,6 +129,8 @@ export async function tapAtFirstPaint(browser, url, { at, title }) {
       detectLagMs: firstTap - seen.card,
       fromStart: reader,
       fromTap: reader - firstTap,
+      ownFromStart: ownReader ?? null,
+      ownFromTap: ownReader === undefined ? null : ownReader - firstTap,
       // Where no tap was seen to land (a card that passes taps on), the taps made before the
       // reader painted, less the one that opened it.
       lost:

@@ -149,6 +149,10 @@ export async function showBootCard(
         open(assets, settings, { month, day, feast, band }, height, { onOpen: taps.release }),
       )
     : undefined;
+  // From here a tap on today is answered at once (the benchmark times the card by it).
+  void reader?.ready.then((ok) => {
+    if (ok) drawn.overlay.dataset.reader = 'ready';
+  });
   return { image, reader };
 }
 
