@@ -53,6 +53,7 @@ test('the start-up reader shows the whole day at its address, readable and scrol
   await openStartReader(page);
   const reader = page.locator(startReader);
   await expect(page).toHaveURL(/\/read\/1-5$/);
+  await expect(page).toHaveTitle('Jan 5');
   await expect(reader.getByRole('heading', { level: 1 })).toHaveText('Jan 5');
   await expect(reader.getByRole('heading', { level: 2 })).toHaveText(title);
   // Verses, reading and prayer, as the app's reader has them.
@@ -131,6 +132,7 @@ test('Back from the start-up reader returns to the card, and the app starts on H
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator(startReader)).toHaveCount(0);
   await expect(page.locator('#boot-card')).toBeVisible();
+  await expect(page).toHaveTitle('Selvara');
   // The card is at rest: its tap was answered by the reader, not kept for the app.
   await expect(page.getByRole('button', { name: todayButton })).not.toHaveAttribute('aria-pressed');
   release();

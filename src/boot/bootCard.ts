@@ -93,16 +93,19 @@ function laterReader(
   };
 }
 
-/** The card drawn: its picture, and the reader a tap on today opens, where it can be drawn. */
+/** The card drawn: its picture, and the start of the reader a tap on today opens. */
 export interface ShownCard {
   image: HTMLImageElement;
-  reader: StartUpReader | undefined;
+  /**
+   * Starts fetching what the start-up reader needs, and opens it if today's tap is kept;
+   * undefined where no reader can be drawn.
+   */
+  startReader: (() => StartUpReader) | undefined;
 }
 
 /**
  * Draws the card over the page, where it can be drawn exactly, with the buttons that keep a
- * tap for the app, and starts fetching what the start-up reader needs. Resolves once the card
- * is drawn, undefined if it is not.
+ * tap for the app. Resolves once the card is drawn, undefined if it is not.
  */
 export async function showBootCard(
   assets: BootAssets,
@@ -134,26 +137,32 @@ export async function showBootCard(
   const drawn = drawCard(assets, picture, height, record, bibleVersion);
   drawn.overlay.id = BOOT_CARD_ID;
   let reader: StartUpReader | undefined;
+  // Opened once its reading is in, unless the tap has gone to the app or another since.
+  const stillKept = () =>
+    taps.layer.isConnected && taps.layer.dataset[keptTapFields.target] === 'today';
   const taps = tapLayer(drawn, record.title, { month, day }, (target) => {
-    // Opened once its reading is in, unless the tap has gone to the app or another since.
-    const stillKept = () =>
-      taps.layer.isConnected && taps.layer.dataset[keptTapFields.target] === 'today';
     if (target === 'today') reader?.open(stillKept);
   });
   document.body.append(drawn.overlay, taps.layer);
   // A saved record that is not JSON is the app's to deal with: no reader is drawn over it.
   const settings = saved === damaged ? damaged : isObject(saved) ? saved.settings : undefined;
   const band = assets.bands[number - 1];
-  reader = band
-    ? laterReader(assets.readerScript, (open) =>
-        open(assets, settings, { month, day, feast, band }, height, { onOpen: taps.release }),
-      )
-    : undefined;
-  // From here a tap on today is answered at once (the benchmark times the card by it).
-  void reader?.ready.then((ok) => {
-    if (ok) drawn.overlay.dataset.reader = 'ready';
-  });
-  return { image, reader };
+  const startReader = () => {
+    const started = laterReader(assets.readerScript, (open) =>
+      open(assets, settings, { month, day, feast, band: band ?? '' }, height, {
+        onOpen: taps.release,
+      }),
+    );
+    reader = started;
+    // From here a tap on today is answered at once (the benchmark times the card by it).
+    void started.ready.then((ok) => {
+      if (ok) drawn.overlay.dataset.reader = 'ready';
+    });
+    // A tap made before the reader was asked for.
+    started.open(stillKept);
+    return started;
+  };
+  return { image, startReader: band ? startReader : undefined };
 }
 
 // The most the app's start waits for the card's picture; past it the app starts regardless.
@@ -236,9 +245,12 @@ export async function boot(assets: BootAssets): Promise<void> {
     if (shown) {
       preloadBundles(assets.bundles);
       await pictureShown(shown.image);
-      // The reader's reading runs before the app's scripts take the main thread for a
-      // second, so that a tap on the card is answered at once; a slow one is not waited for.
-      if (shown.reader) await Promise.race([shown.reader.ready, delay(readerWaitMs)]);
+      // The start-up reader's script, the day's body and its face are fetched once the card
+      // is on the screen, so that the first paint shares the connection with none of them,
+      // and run before the app's scripts take the main thread for a second, so that a tap on
+      // the card is answered at once; a slow one is not waited for.
+      const reader = shown.startReader?.();
+      if (reader) await Promise.race([reader.ready, delay(readerWaitMs)]);
     }
   } catch {
     // The card is an extra: the app draws its own.

@@ -11,7 +11,7 @@
  * never come, the app answers it.
  */
 import { isVersionKey } from '../config/versions';
-import { dayParam } from '../content/dates';
+import { dayParam, formatDate } from '../content/dates';
 import type { OmbrelRecord } from '../content/types';
 import { drawReader, type ReaderLook, type ReaderSettings } from './drawReader';
 import { keptTapFields, type ReaderTapTarget } from './marks';
@@ -209,15 +209,24 @@ export function startUpReader(
       });
     }
     drawn.root.append(status);
+    opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    pageTitle = document.title;
     history.pushState(history.state, '', address);
+    // The page's title names the day, as the app's reader has it.
+    document.title = formatDate(shown.month, shown.day);
     document.body.append(drawn.root);
     drawn.region.focus({ preventScroll: true });
     events.onOpen();
   };
 
+  // Back takes the reader away, and the focus returns to where it was before.
+  let opener: HTMLElement | undefined;
+  let pageTitle = '';
   window.addEventListener('popstate', () => {
     if (!root?.isConnected || location.pathname === address) return;
     root.remove();
+    document.title = pageTitle;
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
   });
 
   return {
