@@ -187,7 +187,10 @@ export function ReaderScreen() {
     if (!taken) return;
     const { month, day } = store.getState().reader;
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
-    if (taken.month === month && taken.day === day) {
+    if (taken.month === month && taken.day === day && taken.scrollTop > 0) {
+      // Known at once: the scroll's own event comes later, and a kept move would find the
+      // reading at its top.
+      offset.current = taken.scrollTop;
       scroller.current?.scrollTo({ y: taken.scrollTop, animated: false });
     }
     if (taken.focused) node?.focus({ preventScroll: true });
