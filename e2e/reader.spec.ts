@@ -53,6 +53,40 @@ test('the days beside are drawn ahead out of sight and out of the accessibility 
   await expect(visible(page.getByText('The Coats That Dorcas Made', { exact: true }))).toBeHidden();
 });
 
+test('presses quicker than the drawing leave one day on the screen, the last one pressed to', async ({
+  page,
+}) => {
+  await openReader(page);
+  const reading = visible(page.getByRole('region', { name: 'Reading' }));
+  await expect(page.getByText('A Church In Their House', { exact: true })).toHaveCount(1);
+  // Three presses in one go: the first shows the day drawn ahead at once, the others come
+  // before anything is drawn after it, so the days they reach are drawn with them. The first
+  // frame after them shows one day, and no day shown ahead of the drawing stays with it.
+  const shownAtOnce = await button(page, 'Next day').evaluate(async (next: HTMLElement) => {
+    next.click();
+    next.click();
+    next.click();
+    await new Promise(requestAnimationFrame);
+    return [...document.querySelectorAll('[role="region"] [role="heading"][aria-level="2"]')]
+      .filter((title) => title.checkVisibility({ visibilityProperty: true }))
+      .map((title) => title.textContent);
+  });
+  expect(shownAtOnce).toHaveLength(1);
+  await expect(visible(page.getByRole('heading', { name: 'Feb 3' }))).toBeVisible();
+  await expect(reading.getByRole('heading', { level: 2 })).toHaveCount(1);
+  await expect(visible(page.getByText('A Church In Their House', { exact: true }))).toBeHidden();
+  const third = await reading.getByRole('heading', { level: 2 }).textContent();
+  expect(shownAtOnce).toEqual([third]);
+
+  // And the days reached so are the ones a slower reader reaches.
+  await button(page, 'Previous day').click();
+  await expect(visible(page.getByRole('heading', { name: 'Feb 2' }))).toBeVisible();
+  await button(page, 'Next day').click();
+  await expect(visible(page.getByRole('heading', { name: 'Feb 3' }))).toBeVisible();
+  await expect(reading.getByRole('heading', { level: 2 })).toHaveText([third ?? '']);
+  await expect(page).toHaveURL(/\/read\/2-3$/);
+});
+
 test('a bookmark and a note survive a reload', async ({ page }) => {
   await openReader(page);
   await button(page, 'Bookmark').click();

@@ -1,12 +1,22 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type Text, type ViewStyle } from 'react-native';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
-import { useAppSelector } from '../app/hooks';
+import { followStore } from '../app/followStore';
+import { useAppSelector, useAppStore } from '../app/hooks';
+import type { AppStore } from '../app/store';
 import { useMonthsStatus } from '../content/months/useMonthsLoaded';
 import { Devotional, formatStyles, shiftDay } from '../content';
 import { getBookByMonth, isMonthLoaded } from '../content/months';
 import { afterFrame } from '../platform/idle';
-import { DayView, type DayViewProps } from './DayView';
+import { DayFrame, settleFrames, showFrame } from './DayFrame';
 import { nextDrawn } from './drawnDays';
 import type { SpokenPositionStore } from './highlightStore';
 
@@ -27,18 +37,27 @@ interface DevotionalViewProps {
  * nothing else is waiting, so that moving a day shows a day already drawn.
  */
 export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalViewProps = {}) {
+  const store = useAppStore();
   const book = useAppSelector((state) => state.reader.book);
-  const month = useAppSelector((state) => state.reader.month);
-  const day = useAppSelector((state) => state.reader.day);
   const period = useAppSelector((state) => state.reader.period);
   const bibleVersion = useAppSelector((state) => state.settings.bibleVersion);
   const fontSize = useAppSelector((state) => state.settings.fontSize);
   const fontFamily = useAppSelector((state) => state.settings.fontFamily);
   const lowLight = useAppSelector((state) => state.settings.lowLight);
 
+  // The frames' elements by day, for a move to show one of them at once.
+  const [frames] = useState(() => new Map<string, unknown>());
+  const onFrame = useCallback(
+    (name: string, frame: unknown) => {
+      if (frame) frames.set(name, frame);
+      else frames.delete(name);
+    },
+    [frames],
+  );
+  const { current, settle } = useShownDay(store, frames);
+  const { month, day } = parseDayName(current);
   const before = shiftDay({ month, day }, -1);
   const after = shiftDay({ month, day }, 1);
-  const current = dayName({ month, day });
   // A move asks again at once for a month whose download failed.
   const own = useMonthsStatus(book, [month], current);
   const ready = own.ready;
@@ -87,6 +106,10 @@ export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalVi
     return afterFrame(() => startTransition(() => setDrawnNames(step)));
   }, [step, drawnNames]);
 
+  // Each drawing sets the frames' looks to what it drew, the day on the screen kept while a
+  // move shown ahead of the drawing waits for it.
+  useLayoutEffect(() => settle(current));
+
   return (
     <View style={layout.view}>
       {names.map((name) => {
@@ -94,6 +117,8 @@ export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalVi
         return (
           <DayFrame
             key={name}
+            name={name}
+            onFrame={onFrame}
             shown={name === current}
             model={model}
             book={book}
@@ -118,22 +143,6 @@ export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalVi
   );
 }
 
-/**
- * A day in its frame, on the screen or drawn ahead out of sight. A move changes only the
- * `shown` of two frames (the redraw rule, ./README.md).
- */
-const DayFrame = memo(function DayFrame({ shown, ...day }: DayViewProps & { shown: boolean }) {
-  return (
-    <View
-      style={shown ? undefined : layout.ahead}
-      aria-hidden={shown ? undefined : true}
-      pointerEvents={shown ? undefined : 'none'}
-    >
-      <DayView {...day} />
-    </View>
-  );
-});
-
 interface MonthDay {
   month: number;
   day: number;
@@ -146,24 +155,51 @@ function parseDayName(name: string): MonthDay {
   return { month, day };
 }
 
-// The browser hides the day from the page's text search too; react-native-web passes the
-// property through as it is.
-const hidden = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
-  default: { opacity: 0 },
-});
-
 const layout = StyleSheet.create({
   view: { backgroundColor: 'transparent' },
-  // A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
-  // so that coming onto the screen it needs neither drawing nor laying out again.
-  ahead: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 0,
-    overflow: 'hidden',
-    ...hidden,
-  },
 });
+
+/**
+ * The day on the screen, followed in the store. A move to a day drawn ahead shows its frame at
+ * once, in the press (`showFrame`, where the platform can), and the drawing follows after the
+ * frame that shows it, as a transition: the press waits for no drawing at all. A move to a day
+ * not drawn yet is drawn at once. `settle` is for each drawing to call once committed: it sets
+ * the frames' looks to the day on the screen, which a move shown ahead of the drawing keeps.
+ */
+function useShownDay(store: AppStore, frames: ReadonlyMap<string, unknown>) {
+  const [current, setCurrent] = useState(() => dayName(store.getState().reader));
+  // The day the last drawing shows, and the day shown since ahead of the drawing.
+  const drawn = useRef(current);
+  const ahead = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    let cancel = () => {};
+    const follow = (name: string) => {
+      cancel();
+      cancel = () => {};
+      if (showFrame(frames, ahead.current ?? drawn.current, name)) {
+        ahead.current = name;
+        cancel = afterFrame(() => startTransition(() => setCurrent(name)));
+      } else {
+        ahead.current = undefined;
+        setCurrent(name);
+      }
+    };
+    const unsubscribe = followStore(store, ({ reader }) => dayName(reader), follow);
+    // A move made between the drawing and this subscription.
+    const now = dayName(store.getState().reader);
+    if (now !== drawn.current) follow(now);
+    return () => {
+      cancel();
+      unsubscribe();
+    };
+  }, [store, frames]);
+  const settle = useCallback(
+    (shown: string) => {
+      drawn.current = shown;
+      if (ahead.current === shown) ahead.current = undefined;
+      settleFrames(frames, ahead.current ?? shown);
+    },
+    [frames],
+  );
+  return { current, settle };
+}

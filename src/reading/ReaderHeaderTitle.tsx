@@ -1,16 +1,22 @@
 import { useTheme } from '@react-navigation/native';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type Text as RNText,
   type TextStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../app/hooks';
+import { followStore } from '../app/followStore';
+import { useAppStore } from '../app/hooks';
+import type { RootState } from '../app/store';
 import { Text } from '../ui/Text';
 import { formatDate } from '../content';
+import { afterFrame } from '../platform/idle';
+import { showText } from './showText';
 
 export interface ReaderHeaderTitleProps {
   tintColor?: string;
@@ -28,12 +34,36 @@ export interface ReaderHeaderTitleProps {
  * animates and which costs a move a good part of its drawing.
  */
 export function ReaderHeaderTitle({ tintColor, style, ...rest }: ReaderHeaderTitleProps) {
-  const month = useAppSelector((state) => state.reader.month);
-  const day = useAppSelector((state) => state.reader.day);
+  const store = useAppStore();
+  const [title, setTitle] = useState(() => titleOf(store.getState()));
+  const text = useRef<RNText>(null);
+  // A move writes the new date in the press itself where the platform can (`showText`), and
+  // the drawing follows after the frame that shows it: the press draws nothing here.
+  useEffect(() => {
+    let cancel = () => {};
+    const follow = (shown: string) => {
+      cancel();
+      cancel = () => {};
+      if (showText(text.current, shown))
+        cancel = afterFrame(() => startTransition(() => setTitle(shown)));
+      else setTitle(shown);
+    };
+    const unsubscribe = followStore(store, titleOf, follow);
+    // A move made between the drawing and this subscription.
+    const now = titleOf(store.getState());
+    if (now !== title) follow(now);
+    return () => {
+      cancel();
+      unsubscribe();
+    };
+    // Subscribed once: `title` is the drawing's at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
   const { colors, fonts } = useTheme();
   return (
     <View style={styles.box}>
       <Text
+        ref={text}
         role="heading"
         aria-level={1}
         numberOfLines={1}
@@ -45,11 +75,13 @@ export function ReaderHeaderTitle({ tintColor, style, ...rest }: ReaderHeaderTit
           style,
         ]}
       >
-        {formatDate(month, day)}
+        {title}
       </Text>
     </View>
   );
 }
+
+const titleOf = ({ reader }: RootState) => formatDate(reader.month, reader.day);
 
 const styles = StyleSheet.create({
   // Wide enough for the longest date ("Sept 30", "March 31"): a title box that keeps its size
