@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAfterFirstDrawing } from '../ui/afterFirstDrawing';
@@ -13,6 +13,8 @@ import { Text } from '../ui/Text';
 import { Config, getBookRow } from '../config';
 import type { AdSettingsState } from '../state/adSchedule';
 import { appIcon, todaysPicture } from './drawerPictures';
+import { prepareFromMenu } from './prepareFromMenu';
+import { menuScreens } from './screens';
 import { useDrawerFocus } from './useDrawerFocus';
 
 export interface DrawerFooterProps {
@@ -66,6 +68,11 @@ export function DrawerContent({ book, adSettings, Footer, ...props }: Props) {
   const open = useDrawerStatus() === 'open';
   const drawn = useAfterFirstDrawing() || open;
   useDrawerFocus(container, open);
+  const { navigation } = props;
+  useEffect(
+    () => (open ? prepareFromMenu(navigation, menuScreens) : undefined),
+    [open, navigation],
+  );
   // Clear of the status bar and the notch; the horizontal insets are ignored, as the header
   // picture runs to the drawer's edges.
   const { top } = useSafeAreaInsets();

@@ -21,6 +21,7 @@ import { LazyShareScreen } from '../sharing/LazyShareScreen';
 import type { RouteName } from '../routes/params';
 import type { LazyScreen } from '../ui/lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MenuScreen } from './prepareFromMenu';
 
 /*
  * Only the collection has a books screen. The bundler writes the edition in and drops the
@@ -61,4 +62,13 @@ export const preloadedScreens: readonly LazyScreen[] = [
   LazySettingsScreen,
   LazySearchScreen,
   LazyCalendarScreen,
+];
+
+/**
+ * The screens made ready while the menu is open. Settings is drawn ahead too; the calendar is
+ * not, as its first drawing makes the 1st of its month the reader's current day.
+ */
+export const menuScreens: readonly MenuScreen[] = [
+  { screen: LazySettingsScreen, drawAhead: 'SettingsNav' },
+  { screen: LazyCalendarScreen },
 ];
