@@ -57,6 +57,9 @@ export function HomeScreen() {
   }));
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A screen the drawer has left is hidden and measures nothing: it keeps its last space
+    // rather than drawing its week again for none, and again on its return.
+    if (width === 0 || height === 0) return;
     if (width !== space.width || height !== space.height) setSpace({ width, height });
   };
   const asking = useLaunchAsk();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { makeStore } from '../../app/store';
 import { provideMonth } from '../../content/months';
@@ -76,6 +76,28 @@ describe('home screen', () => {
     fireEvent.press(screen.getByLabelText(label));
     expect(store.getState().reader).toMatchObject({ month: 3, day: 29 });
     expect(await screen.findByText('reader open')).toBeTruthy();
+  });
+
+  it('keeps its space while hidden, when its page measures nothing', async () => {
+    setClock(new Date('2026-03-04T09:00'));
+    renderHome();
+    await shownWeek();
+    const page = screen.getByLabelText('This week');
+    const layout = (width: number, height: number) =>
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    // The width of the week's first cell: a quarter of the grid in four columns, half in two.
+    const basis = () => {
+      const [cell] = screen
+        .getByLabelText('This week')
+        .findAll((node) => typeof node.type === 'string' && node.props.role === 'listitem');
+      return StyleSheet.flatten(cell?.props.style).width;
+    };
+    layout(900, 700);
+    expect(basis()).toBe('25%');
+    layout(0, 0);
+    expect(basis()).toBe('25%');
+    layout(400, 700);
+    expect(basis()).toBe('50%');
   });
 
   it.each([
