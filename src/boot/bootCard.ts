@@ -17,6 +17,7 @@ import type { ReaderAssets, StartUpReader, startUpReader } from './bootReader';
 import { drawCard, type CardLook } from './drawCard';
 import { BOOT_CARD_ID, BOOT_READER_GLOBAL, keptTapFields } from './marks';
 import { loadMonthTable } from './monthTable';
+import { readerLoads } from './readerLoads';
 import { tapLayer } from './tapLayer';
 
 /** What the build fills in: the build's file names and this edition's values. */
@@ -148,10 +149,21 @@ export async function showBootCard(
   const settings = saved === damaged ? damaged : isObject(saved) ? saved.settings : undefined;
   const band = assets.bands[number - 1];
   const startReader = () => {
+    const family = isObject(settings) ? settings.fontFamily : undefined;
+    const loads = readerLoads(
+      assets.bodies[month - 1],
+      assets.faces,
+      family ?? assets.reading.fontFamily,
+    );
     const started = laterReader(assets.readerScript, (open) =>
-      open(assets, settings, { month, day, feast, band: band ?? '' }, height, {
-        onOpen: taps.release,
-      }),
+      open(
+        assets,
+        settings,
+        { month, day, feast, band: band ?? '' },
+        height,
+        { onOpen: taps.release },
+        loads,
+      ),
     );
     reader = started;
     // From here a tap on today is answered at once (the benchmark times the card by it).

@@ -15,7 +15,7 @@ import { dayParam, formatDate } from '../content/dates';
 import type { OmbrelRecord } from '../content/types';
 import { drawReader, type ReaderLook, type ReaderSettings } from './drawReader';
 import { keptTapFields, type ReaderTapTarget } from './marks';
-import { loadMonthTable } from './monthTable';
+import type { ReaderLoads } from './readerLoads';
 
 /** What the build fills in for the reader. */
 export interface ReaderAssets extends ReaderLook {
@@ -85,17 +85,6 @@ export function dayRecord(
   return isRecord(record) ? record : undefined;
 }
 
-/** Loads a face under the app's own family name; a face that fails leaves the fallback. */
-function loadFace(family: string, url: string): Promise<void> {
-  if (typeof FontFace === 'undefined') return Promise.resolve();
-  const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`);
-  document.fonts.add(face);
-  return face.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
 const opening: Record<ReaderTapTarget, string> = {
   previous: 'Opening the day before',
   next: 'Opening the next day',
@@ -142,7 +131,8 @@ const visuallyHidden: Partial<CSSStyleDeclaration> = {
 /**
  * Starts fetching what the reader of `shown` needs and returns its opener, or undefined where
  * the reader cannot be drawn as the app's (a saved setting it does not know). `onOpen` is told
- * when the reader shows: the card's kept tap is answered. Back takes the reader away, to the
+ * when the reader shows: the card's kept tap is answered. `loads` brings the day's month and
+ * face, which the card's script started fetching with this one. Back takes the reader away, to the
  * card at rest beneath it.
  */
 export function startUpReader(
@@ -151,16 +141,12 @@ export function startUpReader(
   shown: StartUpDay,
   windowHeight: number,
   events: { onOpen: () => void },
+  loads: ReaderLoads,
 ): StartUpReader | undefined {
   const settings = readerSettings(saved, assets.reading, Object.keys(assets.faces));
-  const body = assets.bodies[shown.month - 1];
-  if (!settings || !body) return undefined;
-  const faceUrl = assets.faces[settings.fontFamily];
+  if (!settings) return undefined;
   let record: OmbrelRecord | undefined;
-  const ready = Promise.all([
-    loadMonthTable(body, 'low'),
-    faceUrl ? loadFace(settings.fontFamily, faceUrl) : undefined,
-  ]).then(([table]) => {
+  const ready = Promise.all([loads.table, loads.face]).then(([table]) => {
     record = dayRecord(table, shown.day, shown.feast);
     return record !== undefined;
   });
