@@ -120,19 +120,30 @@ async function holdBundle(page: Page): Promise<() => void> {
 // The month's whole days, which the start-up reader draws today's reading from.
 const monthBody = /\/_expo\/static\/js\/web\/m\d\d-[0-9a-f]+\.js$/;
 
+// Where there is no start-up reader to open, a tap on today stays kept for the app, as it is
+// with nothing but the card.
+const noReader = {
+  target: 'today',
+  name: /^Today's reading: Your Going Out And Coming In$/,
+  status: "Opening today's reading",
+  answer: (page: Page) => button(page, 'Next day'),
+};
+
 const keptTaps: {
   target: string;
+  when?: string;
   name: RegExp | string;
   status: string;
   answer: (page: Page) => Locator;
+  /** What the page has saved; the month's body is never downloaded where this is unset. */
+  saved?: object;
 }[] = [
+  { ...noReader, when: "the day's whole reading failed to download" },
+  // A saved face the app would not take either: the start-up reader leaves it to the app.
   {
-    // With the day's whole reading failed to download, there is no start-up reader to open:
-    // the tap stays kept for the app, as it is with nothing but the card.
-    target: 'today',
-    name: /^Today's reading: Your Going Out And Coming In$/,
-    status: "Opening today's reading",
-    answer: (page) => button(page, 'Next day'),
+    ...noReader,
+    when: 'a saved face the page cannot draw',
+    saved: { settings: { fontFamily: 'Lobster' } },
   },
   {
     target: 'menu',
@@ -148,13 +159,18 @@ const keptTaps: {
   },
 ];
 
-for (const { target, name, status, answer } of keptTaps) {
-  test(`a tap on the start-up card's ${target} before the app runs shows pressed and is answered once it does`, async ({
+for (const { target, when, name, status, answer, saved } of keptTaps) {
+  test(`a tap on the start-up card's ${target} before the app runs shows pressed and is answered once it does${when ? `, with ${when}` : ''}`, async ({
     page,
   }) => {
     await page.clock.install({ time: new Date(2027, 0, 5, 7) });
     const release = await holdBundle(page);
-    await page.route(monthBody, (route) => route.abort());
+    if (saved) {
+      await page.addInitScript(
+        (record) => localStorage.setItem('root', JSON.stringify(record)),
+        saved,
+      );
+    } else await page.route(monthBody, (route) => route.abort());
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByRole('button', { name, exact: true }).click();
     // Drawn pressed by the page's own script, and said so, while the app is still held back.

@@ -111,7 +111,8 @@ async function buildScript(
     bundle: true,
     minify: true,
     format: 'iife',
-    target: 'es2019',
+    // As the app's bundle, which writes optional chains and nullish defaults as they stand.
+    target: 'es2020',
     write: false,
     logLevel: 'error',
     plugins: [browserReferences],

@@ -17,7 +17,7 @@ import type { ReaderAssets, StartUpReader, startUpReader } from './bootReader';
 import { drawCard, type CardLook } from './drawCard';
 import { BOOT_CARD_ID, BOOT_READER_GLOBAL, keptTapFields } from './marks';
 import { loadMonthTable } from './monthTable';
-import { readerLoads } from './readerLoads';
+import { loadBody } from './readerLoads';
 import { tapLayer } from './tapLayer';
 
 /** What the build fills in: the build's file names and this edition's values. */
@@ -149,12 +149,7 @@ export async function showBootCard(
   const settings = saved === damaged ? damaged : isObject(saved) ? saved.settings : undefined;
   const band = assets.bands[number - 1];
   const startReader = () => {
-    const family = isObject(settings) ? settings.fontFamily : undefined;
-    const loads = readerLoads(
-      assets.bodies[month - 1],
-      assets.faces,
-      family ?? assets.reading.fontFamily,
-    );
+    const body = loadBody(assets.bodies[month - 1]);
     const started = laterReader(assets.readerScript, (open) =>
       open(
         assets,
@@ -162,7 +157,7 @@ export async function showBootCard(
         { month, day, feast, band: band ?? '' },
         height,
         { onOpen: taps.release },
-        loads,
+        body,
       ),
     );
     reader = started;

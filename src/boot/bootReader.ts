@@ -15,7 +15,7 @@ import { dayParam, formatDate } from '../content/dates';
 import type { OmbrelRecord } from '../content/types';
 import { drawReader, type ReaderLook, type ReaderSettings } from './drawReader';
 import { keptTapFields, type ReaderTapTarget } from './marks';
-import type { ReaderLoads } from './readerLoads';
+import { loadFace } from './readerLoads';
 
 /** What the build fills in for the reader. */
 export interface ReaderAssets extends ReaderLook {
@@ -131,8 +131,8 @@ const visuallyHidden: Partial<CSSStyleDeclaration> = {
 /**
  * Starts fetching what the reader of `shown` needs and returns its opener, or undefined where
  * the reader cannot be drawn as the app's (a saved setting it does not know). `onOpen` is told
- * when the reader shows: the card's kept tap is answered. `loads` brings the day's month and
- * face, which the card's script started fetching with this one. Back takes the reader away, to the
+ * when the reader shows: the card's kept tap is answered. `body` brings the day's month, which
+ * the card's script started fetching with this one. Back takes the reader away, to the
  * card at rest beneath it.
  */
 export function startUpReader(
@@ -141,12 +141,13 @@ export function startUpReader(
   shown: StartUpDay,
   windowHeight: number,
   events: { onOpen: () => void },
-  loads: ReaderLoads,
+  body: Promise<Record<string, unknown> | undefined>,
 ): StartUpReader | undefined {
   const settings = readerSettings(saved, assets.reading, Object.keys(assets.faces));
   if (!settings) return undefined;
   let record: OmbrelRecord | undefined;
-  const ready = Promise.all([loads.table, loads.face]).then(([table]) => {
+  const face = assets.faces[settings.fontFamily];
+  const ready = Promise.all([body, face && loadFace(settings.fontFamily, face)]).then(([table]) => {
     record = dayRecord(table, shown.day, shown.feast);
     return record !== undefined;
   });

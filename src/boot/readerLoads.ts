@@ -1,18 +1,14 @@
 /*
- * What the start-up reader draws from, fetched by the card's script alongside the reader's own
- * script (src/boot/bootReader.ts), so that neither waits for the other.
+ * What the start-up reader draws from: the month's body, fetched by the card's script
+ * alongside the reader's own script (src/boot/bootReader.ts), so that neither waits for the
+ * other, and the reading's face, which the reader's script asks for as it runs (the card's
+ * script stays as small as it can: it is fetched before the first paint).
  */
 import type { OmbrelRecord } from '../content/types';
 import { loadMonthTable } from './monthTable';
 
-/** The day's month of whole days and the reading's face, on their way. */
-export interface ReaderLoads {
-  table: Promise<Record<string, OmbrelRecord> | undefined>;
-  face: Promise<void>;
-}
-
 /** Loads a face under the app's own family name; a face that fails leaves the fallback. */
-function loadFace(family: string, url: string): Promise<void> {
+export function loadFace(family: string, url: string): Promise<void> {
   if (typeof FontFace === 'undefined') return Promise.resolve();
   const face = new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`);
   document.fonts.add(face);
@@ -22,21 +18,9 @@ function loadFace(family: string, url: string): Promise<void> {
   );
 }
 
-/**
- * Starts fetching the month's body and the face of `family` where the app ships one (the
- * reader checks the family itself before it draws with it).
- */
-export function readerLoads(
+/** Starts fetching the month of whole days a reader is drawn from, at low priority. */
+export function loadBody(
   body: string | undefined,
-  faces: Record<string, string>,
-  family: unknown,
-): ReaderLoads {
-  const url =
-    typeof family === 'string' && Object.prototype.hasOwnProperty.call(faces, family)
-      ? faces[family]
-      : undefined;
-  return {
-    table: body ? loadMonthTable(body, 'low') : Promise.resolve(undefined),
-    face: url ? loadFace(family as string, url) : Promise.resolve(),
-  };
+): Promise<Record<string, OmbrelRecord> | undefined> {
+  return body ? loadMonthTable(body, 'low') : Promise.resolve(undefined);
 }
