@@ -2,9 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, test } from './fixtures';
+import { appBundle, holdBundle, monthBody } from './startUp';
 
 // The web page draws today's card from the month table before the app's bundle has run.
-const appBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const startCard = '#boot-card';
 
 test('before the app has run, the page shows the header and today’s card in the saved version', async ({
@@ -103,22 +103,6 @@ test('the app’s scripts start only once the card’s picture is on the screen'
   expect(paintedAt).toBeDefined();
   expect(ranAt).toBeGreaterThanOrEqual(paintedAt!);
 });
-
-/** Holds the app's bundle back until `release()`: the start-up card alone is on the page. */
-async function holdBundle(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(appBundle, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-// The month's whole days, which the start-up reader draws today's reading from.
-const monthBody = /\/_expo\/static\/js\/web\/m\d\d-[0-9a-f]+\.js$/;
 
 // Where there is no start-up reader to open, a tap on today stays kept for the app, as it is
 // with nothing but the card.

@@ -2,29 +2,15 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, test } from './fixtures';
+import { holdBack, holdBundle, monthBody } from './startUp';
 
 // The page's start-up reader: a tap on the start-up card shows today's whole reading, drawn
 // by the page's own script while the app's bundle is still on its way.
-const appBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const monthBody = /\/_expo\/static\/js\/web\/m\d\d-[0-9a-f]+\.js$/;
 const startReader = '#boot-reader';
 const todayButton = /^Today's reading: /;
 // Jan 5, 2027: "Your Going Out And Coming In", Psalm 121:8.
 const morning = new Date(2027, 0, 5, 7);
 const title = 'Your Going Out And Coming In';
-
-/** Holds the app's bundle back until `release()`: the page's own script alone is running. */
-async function holdBundle(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(appBundle, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 async function openStartReader(page: Page, saved?: object): Promise<() => void> {
   await page.clock.install({ time: morning });
@@ -157,14 +143,7 @@ test('with the day’s reading late, a tap on the card opens the start-up reader
 }) => {
   await page.clock.install({ time: morning });
   await holdBundle(page);
-  let deliver = () => {};
-  const delivered = new Promise<void>((resolve) => {
-    deliver = resolve;
-  });
-  await page.route(monthBody, async (route) => {
-    await delivered;
-    await route.continue();
-  });
+  const deliver = await holdBack(page, monthBody);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   const today = page.getByRole('button', { name: todayButton });
   await today.click();

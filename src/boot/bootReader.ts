@@ -13,6 +13,7 @@
 import { isVersionKey } from '../config/versions';
 import { dayParam, formatDate } from '../content/dates';
 import type { OmbrelRecord } from '../content/types';
+import { statusLine } from './drawCard';
 import { drawReader, type ReaderLook, type ReaderSettings } from './drawReader';
 import { keptTapFields, type ReaderTapTarget } from './marks';
 import { loadFace } from './readerLoads';
@@ -119,15 +120,6 @@ export interface StartUpReader {
   open(stillWanted: () => boolean): void;
 }
 
-const visuallyHidden: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
-
 /**
  * Starts fetching what the reader of `shown` needs and returns its opener, or undefined where
  * the reader cannot be drawn as the app's (a saved setting it does not know). `onOpen` is told
@@ -164,9 +156,7 @@ export function startUpReader(
       windowHeight,
     );
     root = drawn.root;
-    const status = document.createElement('div');
-    Object.assign(status.style, visuallyHidden);
-    status.setAttribute('role', 'status');
+    const status = statusLine();
     let pressed: ReaderTapTarget | undefined;
     const resting = new Map<ReaderTapTarget, Partial<CSSStyleDeclaration>>();
     const press = (target: ReaderTapTarget) => {

@@ -31,6 +31,20 @@ export function element(tag: string, style: Partial<CSSStyleDeclaration>, text?:
   return node;
 }
 
+/** A line read out by assistive technology, not shown: says what a kept tap is doing. */
+export function statusLine(): HTMLElement {
+  const status = element('div', {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  status.setAttribute('role', 'status');
+  return status;
+}
+
 function faceRules(look: CardLook): HTMLStyleElement {
   const style = document.createElement('style');
   style.textContent =

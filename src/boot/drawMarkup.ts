@@ -9,30 +9,14 @@ import type { TextStyle as DrawnTextStyle } from 'react-native';
 import type { TextStyle } from '../content/styles';
 import { runBase, textBase, toCss } from '../content/markup/markupCss';
 import { ruleBody } from '../ui/pageClass';
+import { viewLook } from '../ui/viewLook';
 import { inlineStyle, styleOf, type MarkupStyles } from '../content/markup/markupStyle';
 import type { MarkupNode } from '../content/markup/parseMarkup';
 
 const headingLevels: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
 
 /** A react-native-web view's own look, which every plain view of the app's screens has. */
-export const viewBase: CSSProperties = {
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
+export const viewBase = viewLook;
 
 /** An element with the CSS of a React Native style, written as the app's sheet writes it. */
 export function styled(tag: string, css: CSSProperties, text?: string): HTMLElement {

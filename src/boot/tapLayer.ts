@@ -7,7 +7,7 @@
  * layer. The app takes the layer away in the drawing that gives it buttons of its own and
  * answers the kept tap once it can navigate (src/boot/handOver.web.ts).
  */
-import { element, type DrawnCard } from './drawCard';
+import { element, statusLine, type DrawnCard } from './drawCard';
 import { BOOT_TAPS_ID, keptTapFields, tapTargets, type TapTarget } from './marks';
 
 const opening: Record<TapTarget, string> = {
@@ -26,15 +26,6 @@ const pressedLook: Record<TapTarget, Partial<CSSStyleDeclaration>> = {
     background: 'rgba(255, 255, 255, 0.3)',
     boxShadow: '0 0 0 8px rgba(255, 255, 255, 0.3)',
   },
-};
-
-const visuallyHidden: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
 };
 
 function tapButton(label: string): HTMLButtonElement {
@@ -78,8 +69,7 @@ export function tapLayer(
   layer.id = BOOT_TAPS_ID;
   layer.dataset[keptTapFields.month] = String(shown.month);
   layer.dataset[keptTapFields.day] = String(shown.day);
-  const status = element('div', visuallyHidden);
-  status.setAttribute('role', 'status');
+  const status = statusLine();
 
   const parts: Record<TapTarget, HTMLElement> = {
     menu: drawn.menu,

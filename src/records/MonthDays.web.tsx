@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 
 import { classFor } from '../ui/pageClass';
 import { theme } from '../ui/theme';
+import { viewLook } from '../ui/viewLook';
 import { cellLook, dayLabel, type DayCellProps, type MonthDaysProps } from './gridDay';
 
 /*
@@ -12,25 +13,7 @@ import { cellLook, dayLabel, type DayCellProps, type MonthDaysProps } from './gr
  */
 
 // What react-native-web gives every View and Text before their own styles.
-const view: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'rgba(0,0,0,0)',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
+const view = viewLook;
 const text: CSSProperties = {
   backgroundColor: 'rgba(0,0,0,0)',
   border: '0 solid black',
