@@ -61,35 +61,48 @@ test('the start-up reader shows the whole day at its address, readable and scrol
 
 const handOvers: {
   kept: string;
+  /** The controls tapped, in turn: the last one is kept. */
+  taps: string[];
   /** The header's date of the app's reader once it has answered. */
   shows: string;
   /** Whether the app's reader keeps the place reached in the start-up reader. */
   keepsScroll: boolean;
   answer?: (page: Page) => Locator;
 }[] = [
-  { kept: 'nothing', shows: 'Jan 5', keepsScroll: true },
-  { kept: 'Next day', shows: 'Jan 6', keepsScroll: false },
-  { kept: 'Previous day', shows: 'Jan 4', keepsScroll: false },
+  { kept: 'nothing', taps: [], shows: 'Jan 5', keepsScroll: true },
+  // Tapped twice, answered once.
+  { kept: 'Next day', taps: ['Next day', 'Next day'], shows: 'Jan 6', keepsScroll: false },
+  // The last tap is the one kept: the one before goes back to rest.
+  { kept: 'Previous day', taps: ['Next day', 'Previous day'], shows: 'Jan 4', keepsScroll: false },
   {
     kept: 'Share',
+    taps: ['Share'],
     shows: 'Jan 5',
     keepsScroll: true,
     answer: (page) => button(page, 'Share image'),
   },
 ];
 
-for (const { kept, shows, keepsScroll, answer } of handOvers) {
+for (const { kept, taps, shows, keepsScroll, answer } of handOvers) {
   test(`the app's reader takes over from the start-up reader with ${kept} kept`, async ({
     page,
   }) => {
     const release = await openStartReader(page);
     const reading = readingOf(page);
     await reading.evaluate((element) => element.scrollTo(0, 400));
-    if (kept !== 'nothing') {
-      const control = page.locator(startReader).getByRole('button', { name: kept, exact: true });
-      await control.click();
+    const control = (name: string) =>
+      page.locator(startReader).getByRole('button', { name, exact: true });
+    for (const name of taps) await control(name).click();
+    if (taps.length > 0) {
       await expect(page.locator(startReader).getByRole('status')).toHaveText(/^Opening /);
       await expect(page.locator(startReader)).toHaveAttribute('data-kept', /./);
+      // Shown pressed, the others at rest.
+      for (const name of new Set(taps)) {
+        const pressed = await control(name).evaluate(
+          (element) => element.style.opacity === '0.5' || element.style.boxShadow !== '',
+        );
+        expect(pressed, name).toBe(name === kept);
+      }
     }
 
     release();

@@ -164,11 +164,14 @@ export function startUpReader(
       pressed = target;
       drawn.root.dataset[keptTapFields.target] = target;
       const control = drawn.controls[target];
-      resting.set(target, {
-        opacity: control.style.opacity,
-        background: control.style.background,
-        boxShadow: control.style.boxShadow,
-      });
+      // Its look before its first press: a second press finds it pressed.
+      if (!resting.has(target)) {
+        resting.set(target, {
+          opacity: control.style.opacity,
+          background: control.style.background,
+          boxShadow: control.style.boxShadow,
+        });
+      }
       Object.assign(control.style, pressedLook[target]);
       status.textContent = opening[target];
     };
