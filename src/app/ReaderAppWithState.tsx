@@ -3,7 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadMonthHeads } from '../content/months';
 import { ads } from '../platform/ads';
+import { nowDate } from '../platform/clock';
 import { kv } from '../platform/kv';
 import { log } from '../platform/log';
 import { fontAssets } from './fontAssets';
@@ -48,6 +50,11 @@ export function ReaderAppWithState({ App, otherTabWrite }: Props) {
     configureStore(kv)
       .then(async ({ store: restored, persistor }) => {
         if (!cancelled) stopFollowing = followOtherTabs(kv, persistor, otherTabWrite);
+        // Today's titles come with the faces, so that today's card is drawn with its reading
+        // rather than drawn again once it has asked for them. The card asks for them too, and
+        // says when they cannot be had.
+        const today = nowDate().getMonth() + 1;
+        loadMonthHeads(restored.getState().reader.book, today).catch(() => undefined);
         const first = [...titleFaces, restored.getState().settings.fontFamily];
         const [reading, others] = splitFaces(fontAssets, first);
         // The share picture's own faces wait for the share screen (loadShareFaces).
