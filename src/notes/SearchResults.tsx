@@ -12,8 +12,10 @@ interface SearchResultsProps {
   onOpen: (hit: SearchHit) => void;
 }
 
-// A found day's row: its title and a line of context, in two lines each at the most.
-const rowHeight = 80;
+// A found day's row (its title and a line of context, each in two lines at the most), and
+// what stands above the list: the header, the field and the count.
+const rowHeight = 85;
+const aboveList = 150;
 
 const keyOf = ({ reading }: SearchHit) => dayKey(reading.month, reading.day, reading.period);
 
@@ -23,7 +25,7 @@ const keyOf = ({ reading }: SearchHit) => dayKey(reading.month, reading.day, rea
  * list measured each row as it drew it, which cost the first frame more than the rows.
  */
 export function SearchResults({ hits, words, onOpen }: SearchResultsProps) {
-  const screenful = Math.ceil(useWindowDimensions().height / rowHeight);
+  const screenful = Math.max(1, Math.ceil((useWindowDimensions().height - aboveList) / rowHeight));
   const [drawn, setDrawn] = useState({ hits, count: screenful });
   // New results start again from their first screenful.
   const count = drawn.hits === hits ? drawn.count : screenful;
