@@ -68,13 +68,15 @@ test('a table that failed to download is asked for again on the next move once i
 test('a screen whose code failed to download once opens when it is opened again', async ({
   page,
 }) => {
-  let aborts = 1;
+  // Failing until the screen has shown its failure: the open menu fetches the code ahead too.
+  let failing = true;
   await page.route(calendarCode, (route) =>
-    aborts-- > 0 ? route.abort('connectionfailed') : route.continue(),
+    failing ? route.abort('connectionfailed') : route.continue(),
   );
   await openApp(page, '2027-01-14T08:00:00');
   await openEntry(page, 'Calendar');
   await expect(visible(page.getByText('Something went wrong on this page.'))).toBeVisible();
+  failing = false;
   await openEntry(page, 'Home');
   await openEntry(page, 'Calendar');
   await expect(heading(page, 'January')).toBeVisible();

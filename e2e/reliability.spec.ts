@@ -88,12 +88,14 @@ test('damaged values under "root", a month and "rating": the app starts, they ar
   ledger.fault(3);
   await expect(page.getByRole('button', { name: /^Today: / })).toBeVisible();
 
-  const kept = await Promise.all(
-    (await storedKeys(page))
-      .filter((key) => key.includes('.corrupt.'))
-      .map(async (key) => [key.split('.corrupt.')[0], await storedText(page, key)]),
-  );
-  expect(kept).toEqual(
+  // The rating is read by its prompt, which is drawn a moment after today's card.
+  const kept = async () =>
+    Promise.all(
+      (await storedKeys(page))
+        .filter((key) => key.includes('.corrupt.'))
+        .map(async (key) => [key.split('.corrupt.')[0], await storedText(page, key)]),
+    );
+  await expect.poll(kept).toEqual(
     expect.arrayContaining([
       ['root', damagedRoot],
       ['rating', damagedRating],
