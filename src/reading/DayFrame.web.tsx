@@ -1,6 +1,7 @@
 import { memo, useCallback, type CSSProperties } from 'react';
 
 import { classFor } from '../ui/pageClass';
+import { viewLook } from '../ui/viewLook';
 import { DayView } from './DayView';
 import type { DayFrameProps } from './DayFrame';
 
@@ -13,31 +14,11 @@ export type { DayFrameProps } from './DayFrame';
  * that shows it, setting the same.
  */
 
-// As react-native-web draws a View.
-const view: CSSProperties = {
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
-
 // A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
 // so that coming onto the screen it needs neither drawing nor laying out again. Hidden, the
 // browser leaves it out of the page's text search and of what a pointer can reach.
 const ahead: CSSProperties = {
-  ...view,
+  ...viewLook,
   position: 'absolute',
   top: 0,
   left: 0,
@@ -49,7 +30,7 @@ const ahead: CSSProperties = {
 };
 
 let looks: { shown: string; ahead: string } | undefined;
-const looksOf = () => (looks ??= { shown: classFor(view), ahead: classFor(ahead) });
+const looksOf = () => (looks ??= { shown: classFor(viewLook), ahead: classFor(ahead) });
 
 function look(frame: HTMLElement, shown: boolean): void {
   const { shown: onScreen, ahead: outOfSight } = looksOf();
