@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DayView, type DayViewProps } from './DayView';
+import { aheadBox } from './frameAhead';
 
 export interface DayFrameProps extends DayViewProps {
   shown: boolean;
@@ -45,15 +46,5 @@ export function showFrame(
 export function settleFrames(_frames: ReadonlyMap<string, unknown>, _shown: string): void {}
 
 const layout = StyleSheet.create({
-  // A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
-  // so that coming onto the screen it needs neither drawing nor laying out again.
-  ahead: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
+  ahead: { ...aheadBox, opacity: 0 },
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, type CSSProperties } from 'react';
 import { classFor } from '../ui/pageClass';
 import { viewLook } from '../ui/viewLook';
 import { DayView } from './DayView';
+import { aheadBox } from './frameAhead';
 import type { DayFrameProps } from './DayFrame';
 
 export type { DayFrameProps } from './DayFrame';
@@ -14,17 +15,11 @@ export type { DayFrameProps } from './DayFrame';
  * that shows it, setting the same.
  */
 
-// A day drawn ahead is laid out at the reading's width but takes no room and shows nothing,
-// so that coming onto the screen it needs neither drawing nor laying out again. Hidden, the
-// browser leaves it out of the page's text search and of what a pointer can reach.
+// Hidden, the browser leaves a day drawn ahead out of the page's text search and of what a
+// pointer can reach.
 const ahead: CSSProperties = {
   ...viewLook,
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height: 0,
-  overflow: 'hidden',
+  ...aheadBox,
   visibility: 'hidden',
   pointerEvents: 'none',
 };
