@@ -158,16 +158,22 @@ test('a share pressed before the picture is ready waits for it, saying so, and g
   page,
 }) => {
   await recordShares(page);
-  // The day's whole table, which the verse and text come from, arrives late.
+  // The day's whole table, which the verse and text come from, arrives only once the share
+  // has been pressed: a delay of its own would run from the start-up card's early ask for it.
+  let arrive: () => void = () => undefined;
+  const pressed = new Promise<void>((resolve) => (arrive = resolve));
   await page.route('**/_expo/static/js/web/m01-*.js', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await pressed;
     await route.continue();
   });
-  await openApp(page, morning);
+  // Not to the page's load, which waits for the table held back here.
+  await page.clock.install({ time: morning });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await headerButton(page, 'Share').click();
   await expect(picture(page)).toContainText('Loading...');
   await headerButton(page, 'Share image').click();
   await expect(page.getByText('Preparing Image for Sharing...')).toBeVisible();
+  arrive();
   await expect.poll(async () => (await sharedPictures(page)).length, { timeout: 10_000 }).toBe(1);
   const [shared] = await sharedPictures(page);
   expect(shared).toMatchObject({ name: 'share-ombrel-1-14-m.jpg', width: 800, height: 800 });
