@@ -150,6 +150,9 @@ export async function showBootCard(
   const band = assets.bands[number - 1];
   const startReader = () => {
     const body = loadBody(assets.bodies[month - 1]);
+    // The reading's face, which the reader's script asks for once it runs, is on its way now.
+    const family = isObject(settings) ? settings.fontFamily : undefined;
+    preload([assets.faces[String(family ?? assets.reading.fontFamily)]], 'font');
     const started = laterReader(assets.readerScript, (open) =>
       open(
         assets,
@@ -218,12 +221,15 @@ function pictureShown(image: HTMLImageElement): Promise<void> {
   return Promise.race([loaded, limit]).then(() => presented(image.src));
 }
 
-/** Starts fetching the app's entry scripts without running them. */
-function preloadBundles(bundles: readonly string[]): void {
-  for (const href of bundles) {
+/** Starts fetching the app's entry scripts (or a face) without running them. */
+function preload(hrefs: readonly (string | undefined)[], as = 'script'): void {
+  for (const href of hrefs) {
+    if (typeof href !== 'string') continue;
     const link = document.createElement('link');
     link.rel = 'preload';
-    link.as = 'script';
+    link.as = as;
+    // A face is fetched without credentials: its preload must be too, to be the one used.
+    if (as === 'font') link.crossOrigin = '';
     link.href = href;
     document.head.appendChild(link);
   }
@@ -250,7 +256,7 @@ export async function boot(assets: BootAssets): Promise<void> {
   try {
     const shown = await showBootCard(assets);
     if (shown) {
-      preloadBundles(assets.bundles);
+      preload(assets.bundles);
       await pictureShown(shown.image);
       // The start-up reader's script, the day's body and its face are fetched once the card
       // is on the screen, so that the first paint shares the connection with none of them,
