@@ -13,9 +13,9 @@ import { isPortrait } from '../config/screen';
 import { bgImageNumber } from '../content/bgImageNumber';
 import { feastOn } from '../content/feasts';
 import type { OmbrelRecord } from '../content/types';
-import type { ReaderAssets, StartUpReader, startUpReader } from './bootReader';
+import type { ReaderAssets, wireReader } from './bootReader';
 import { drawCard, type CardLook } from './drawCard';
-import { BOOT_CARD_ID, BOOT_READER_GLOBAL, keptTapFields } from './marks';
+import { BOOT_CARD_ID, BOOT_READER_GLOBAL } from './marks';
 import { loadMonthTable } from './monthTable';
 import { loadBody } from './readerLoads';
 import { tapLayer } from './tapLayer';
@@ -65,43 +65,17 @@ function savedChoice(assets: BootAssets, saved: unknown): { book: string; bibleV
   return { book, bibleVersion };
 }
 
-type OpenReader = typeof startUpReader;
-
-/**
- * The start-up reader, whose script is fetched now at low priority: `start` gives it the day
- * once it has run. A script that fails leaves a reader that is never ready.
- */
-function laterReader(
-  src: string,
-  start: (open: OpenReader) => StartUpReader | undefined,
-): StartUpReader {
-  const started = new Promise<StartUpReader | undefined>((resolve) => {
-    const script = document.createElement('script');
-    script.fetchPriority = 'low';
-    script.src = src;
-    script.onload = () => {
-      const open = (window as unknown as Record<string, OpenReader | undefined>)[
-        BOOT_READER_GLOBAL
-      ];
-      resolve(open ? start(open) : undefined);
-    };
-    script.onerror = () => resolve(undefined);
-    document.head.appendChild(script);
-  });
-  return {
-    ready: started.then((reader) => reader?.ready ?? false),
-    open: (stillWanted) => void started.then((reader) => reader?.open(stillWanted)),
-  };
-}
+type WireReader = typeof wireReader;
 
 /** The card drawn: its picture, and the start of the reader a tap on today opens. */
 export interface ShownCard {
   image: HTMLImageElement;
   /**
-   * Starts fetching what the start-up reader needs, and opens it if today's tap is kept;
-   * undefined where no reader can be drawn.
+   * Starts fetching what the start-up reader needs (its script takes today's taps from then
+   * on); resolves true once a tap on today is answered at once. Undefined where no reader
+   * can be drawn.
    */
-  startReader: (() => StartUpReader) | undefined;
+  startReader: (() => Promise<boolean>) | undefined;
 }
 
 /**
@@ -137,41 +111,34 @@ export async function showBootCard(
 
   const drawn = drawCard(assets, picture, height, record, bibleVersion);
   drawn.overlay.id = BOOT_CARD_ID;
-  let reader: StartUpReader | undefined;
-  // Opened once its reading is in, unless the tap has gone to the app or another since.
-  const stillKept = () =>
-    taps.layer.isConnected && taps.layer.dataset[keptTapFields.target] === 'today';
-  const taps = tapLayer(drawn, record.title, { month, day }, (target) => {
-    if (target === 'today') reader?.open(stillKept);
-  });
+  const taps = tapLayer(drawn, record.title, { month, day });
   document.body.append(drawn.overlay, taps.layer);
   // A saved record that is not JSON is the app's to deal with: no reader is drawn over it.
   const settings = saved === damaged ? damaged : isObject(saved) ? saved.settings : undefined;
   const band = assets.bands[number - 1];
-  const startReader = () => {
-    const body = loadBody(assets.bodies[month - 1]);
-    // The reading's face, which the reader's script asks for once it runs, is on its way now.
-    const family = isObject(settings) ? settings.fontFamily : undefined;
-    preload([assets.faces[String(family ?? assets.reading.fontFamily)]], 'font');
-    const started = laterReader(assets.readerScript, (open) =>
-      open(
-        assets,
-        settings,
-        { month, day, feast, band: band ?? '' },
-        height,
-        { onOpen: taps.release },
-        body,
-      ),
-    );
-    reader = started;
-    // From here a tap on today is answered at once (the benchmark times the card by it).
-    void started.ready.then((ok) => {
-      if (ok) drawn.overlay.dataset.reader = 'ready';
+  const startReader = () =>
+    new Promise<boolean>((resolve) => {
+      const body = loadBody(assets.bodies[month - 1]);
+      // The reading's face, which the reader's script asks for once it runs, is on its way.
+      const family = isObject(settings) ? settings.fontFamily : undefined;
+      preload([assets.faces[String(family ?? assets.reading.fontFamily)]], 'font');
+      const script = document.createElement('script');
+      script.fetchPriority = 'low';
+      script.src = assets.readerScript;
+      script.onload = () =>
+        resolve(
+          (window as unknown as Record<string, WireReader | undefined>)[BOOT_READER_GLOBAL]?.(
+            assets,
+            settings,
+            { month, day, feast, band: band ?? '' },
+            height,
+            { overlay: drawn.overlay, ...taps },
+            body,
+          ) ?? false,
+        );
+      script.onerror = () => resolve(false);
+      document.head.appendChild(script);
     });
-    // A tap made before the reader was asked for.
-    started.open(stillKept);
-    return started;
-  };
   return { image, startReader: band ? startReader : undefined };
 }
 
@@ -262,8 +229,8 @@ export async function boot(assets: BootAssets): Promise<void> {
       // is on the screen, so that the first paint shares the connection with none of them,
       // and run before the app's scripts take the main thread for a second, so that a tap on
       // the card is answered at once; a slow one is not waited for.
-      const reader = shown.startReader?.();
-      if (reader) await Promise.race([reader.ready, delay(readerWaitMs)]);
+      const ready = shown.startReader?.();
+      if (ready) await Promise.race([ready, delay(readerWaitMs)]);
     }
   } catch {
     // The card is an extra: the app draws its own.

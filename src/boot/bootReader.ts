@@ -218,3 +218,40 @@ export function startUpReader(
     },
   };
 }
+
+/** What the reader is given of the start-up card: its element and its layer of taps. */
+export interface CardTaps {
+  overlay: HTMLElement;
+  layer: HTMLElement;
+  /** Lets go of the card's kept tap, the reader having answered it. */
+  release(): void;
+}
+
+/**
+ * The start-up reader of `shown` wired to the card's taps: a tap on today opens it once its
+ * reading is in (a tap made before it was asked for too), unless the tap has gone to the app
+ * or another since. Resolves true once a tap on today is answered at once.
+ */
+export function wireReader(
+  assets: ReaderAssets,
+  saved: unknown,
+  shown: StartUpDay,
+  windowHeight: number,
+  card: CardTaps,
+  body: Promise<Record<string, unknown> | undefined>,
+): Promise<boolean> {
+  const reader = startUpReader(assets, saved, shown, windowHeight, { onOpen: card.release }, body);
+  if (!reader) return Promise.resolve(false);
+  const stillKept = () =>
+    card.layer.isConnected && card.layer.dataset[keptTapFields.target] === 'today';
+  // The card's own button keeps the tap first; the layer hears it after.
+  card.layer.addEventListener('click', () => {
+    if (stillKept()) reader.open(stillKept);
+  });
+  reader.open(stillKept);
+  // From here a tap on today is answered at once (the benchmark times the card by it).
+  void reader.ready.then((ok) => {
+    if (ok) card.overlay.dataset.reader = 'ready';
+  });
+  return reader.ready;
+}

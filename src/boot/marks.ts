@@ -53,6 +53,6 @@ export interface ReaderHandOver {
 
 /**
  * Where the start-up reader's own script, fetched once the card is drawn, leaves its opener
- * (`startUpReader` of src/boot/bootReader.ts) for the card's script.
+ * (`wireReader` of src/boot/bootReader.ts) for the card's script.
  */
 export const BOOT_READER_GLOBAL = '__selvaraStartUpReader';

@@ -52,13 +52,12 @@ export interface TapLayer {
 
 /**
  * The layer of buttons over the drawn card's menu, share button and today's box, keeping the
- * last tap made on them; `shown` is the day the card shows. `onPress` hears each tap.
+ * last tap made on them; `shown` is the day the card shows.
  */
 export function tapLayer(
   drawn: DrawnCard,
   title: string,
   shown: { month: number; day: number },
-  onPress: (target: TapTarget) => void = () => undefined,
 ): TapLayer {
   const layer = element('div', {
     position: 'fixed',
@@ -107,7 +106,6 @@ export function tapLayer(
     Object.assign(parts[target].style, pressedLook[target]);
     buttons[target].setAttribute('aria-pressed', 'true');
     status.textContent = opening[target];
-    onPress(target);
   };
 
   // Each button follows its part: the box grows once the title's face has arrived.
