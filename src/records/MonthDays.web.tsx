@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 
+import { textBase } from '../content/markup/markupCss';
 import { classFor } from '../ui/pageClass';
 import { theme } from '../ui/theme';
 import { viewLook } from '../ui/viewLook';
@@ -12,23 +13,10 @@ import { cellLook, dayLabel, type DayCellProps, type MonthDaysProps } from './gr
  * several hooks and a style resolution each, which the change's frame waited on.
  */
 
-// What react-native-web gives every View and Text before their own styles.
+// What react-native-web gives every View and Text before their own styles; a day's number
+// is not selected as the reading's text is.
 const view = viewLook;
-const text: CSSProperties = {
-  backgroundColor: 'rgba(0,0,0,0)',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-};
+const text: CSSProperties = { ...textBase, userSelect: undefined };
 
 const place: CSSProperties = {
   ...view,
