@@ -65,10 +65,10 @@ export const preloadedScreens: readonly LazyScreen[] = [
 ];
 
 /**
- * The screens made ready while the menu is open. Settings is drawn ahead too; the calendar is
- * not, as its first drawing makes the 1st of its month the reader's current day.
+ * The screens made ready while the menu is open: settings, whose first opening drew its whole
+ * stack at the press. The calendar is left to the reading pauses: its first drawing makes the
+ * 1st of its month the current day, so it is never drawn ahead.
  */
 export const menuScreens: readonly MenuScreen[] = [
   { screen: LazySettingsScreen, drawAhead: 'SettingsNav' },
-  { screen: LazyCalendarScreen },
 ];
