@@ -67,3 +67,52 @@ test('header controls carry their labels', async ({ page }) => {
     page.getByRole('button', { name: 'Share image' }).filter({ visible: true }),
   ).toBeVisible();
 });
+
+/** The icon glyphs inside an element: each one's code point and the face it is drawn in. */
+function glyphsIn(page: Page, selector: string) {
+  return page.locator(selector).evaluate(async (root) => {
+    await document.fonts.ready;
+    return [...root.querySelectorAll('[aria-hidden="true"]')]
+      .map((icon) => {
+        const code = icon.textContent?.codePointAt(0) ?? 0;
+        const family = getComputedStyle(icon).fontFamily;
+        return code >= 0xe000 && code <= 0xf8ff
+          ? {
+              code: code.toString(16),
+              family,
+              // A face of that family is in and loaded (a check for a family with no face says yes).
+              drawn: [...document.fonts].some(
+                (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+              ),
+            }
+          : undefined;
+      })
+      .filter((glyph) => glyph !== undefined);
+  });
+}
+
+test("icons are drawn as their set's glyphs in the build's own cut of each face", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await openApp(page);
+  await page.getByRole('button', { name: 'Share', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // The share screen's tabs draw from the other set, whose face may come in after them.
+  await expect
+    .poll(() => glyphsIn(page, '[role="tablist"]'))
+    .toEqual([
+      { code: 'e245', family: 'material', drawn: true },
+      { code: 'e891', family: 'material', drawn: true },
+    ]);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await openDrawer(page);
+  const drawer = await glyphsIn(page, 'nav[aria-label="Menu"]');
+  // Home, Read, Calendar, Settings, About.
+  expect(drawer.map(({ code }) => code)).toEqual(['f382', 'f1a5', 'f1cf', 'f56b', 'f398']);
+  for (const glyph of drawer) expect(glyph).toMatchObject({ family: 'ionicons', drawn: true });
+  // Neither set's full face is fetched.
+  expect(fetched.filter((url) => /\.ttf$/.test(url))).toEqual([]);
+});

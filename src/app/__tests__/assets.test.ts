@@ -21,9 +21,9 @@ const glyphMaps: Record<string, Record<string, number>> = {
 
 describe('icon table', () => {
   it.each(Object.entries(iconNames))(
-    'draws %s with a glyph the installed set has',
-    (_name, { set, glyph }) => {
-      expect(glyphMaps[set]).toHaveProperty([glyph]);
+    'draws %s with a glyph the installed set has, at its code point there',
+    (_name, { set, glyph, code }) => {
+      expect(glyphMaps[set]).toHaveProperty([glyph], code);
     },
   );
 
