@@ -81,7 +81,7 @@ module.exports = [
   },
   {
     // Faces are bundler assets, required like the pictures; the expo rule knows only TTF.
-    files: ['src/app/fontAssets.web.ts'],
+    files: ['src/app/fontAssets.web.ts', 'src/ui/webIconFaces.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
 ];

@@ -2,9 +2,11 @@
  * The web build's faces: the same families as fontAssets.ts, each cut to the scripts the app
  * writes in and packed as WOFF2 (content/build/webFaces.ts), so that a reader on a slow
  * connection fetches 140 KB of faces before today's card instead of 1.2 MB. The icon faces
- * are loaded here under the family names the icon sets use, which keeps the icon sets from
- * fetching their full files.
+ * (the drawing kit's own, src/ui/webIconFaces.ts) load with them, under the family names the
+ * web's icons draw with.
  */
+import { webIconFaces } from '../ui/webIconFaces';
+
 const condensedBold = require('../../assets/fonts/web/OpenSansCondensed.woff2');
 
 export const fontAssets: Record<string, number> = {
@@ -19,6 +21,5 @@ export const fontAssets: Record<string, number> = {
   SpecialElite: require('../../assets/fonts/web/SpecialElite.woff2'),
   EmilysCandy: require('../../assets/fonts/web/EmilysCandy.woff2'),
   Rye: require('../../assets/fonts/web/Rye.woff2'),
-  ionicons: require('../../assets/fonts/web/Ionicons.woff2'),
-  material: require('../../assets/fonts/web/MaterialIcons.woff2'),
+  ...webIconFaces,
 };

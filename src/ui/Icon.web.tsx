@@ -1,13 +1,13 @@
-import { isLoaded } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontAssets } from '../app/fontAssets';
-import { loadAppFonts } from '../app/loadFonts';
+import { log } from '../platform/log';
 import type { Glyph } from './iconGlyph';
 import { iconGlyph } from './iconGlyph';
 import type { IconName } from './iconNames';
 import { Text } from './Text';
+import { webIconFaces } from './webIconFaces';
 
 interface IconProps {
   /** An icon name as the screens know it ("menu", "format-size"). */
@@ -51,11 +51,14 @@ function useFaceLoaded(family: string): boolean {
   useEffect(() => {
     if (loaded) return undefined;
     let mounted = true;
-    const asset = fontAssets[family];
+    const asset = webIconFaces[family];
     if (asset === undefined) return undefined;
-    void loadAppFonts({ [family]: asset }).then(() => {
-      if (mounted && isLoaded(family)) setLoaded(true);
-    });
+    loadAsync({ [family]: asset }).then(
+      () => {
+        if (mounted) setLoaded(true);
+      },
+      (error: unknown) => log.error('Could not load fonts: ', error),
+    );
     return () => {
       mounted = false;
     };

@@ -49,8 +49,11 @@ describe('font assets', () => {
   });
 
   it('gives the web build a WOFF2 file of every face and of both icon faces', () => {
-    // Read as text: the web module's requires of WOFF2 files mean nothing to Jest.
-    const source = readFileSync(path.join(__dirname, '../fontAssets.web.ts'), 'utf8');
+    // Read as text: the web modules' requires of WOFF2 files mean nothing to Jest. The icon
+    // faces are the drawing kit's, spread into the app's.
+    const source = ['../fontAssets.web.ts', '../../ui/webIconFaces.ts']
+      .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+      .join('\n');
     const entries = [...source.matchAll(/^\s+'?([\w ]+)'?: (?:require\('([^']+)'\)|(\w+)),$/gm)];
     const files = new Map(entries.map(([, key, file]) => [key, file]));
     expect([...files.keys()].sort()).toEqual(
