@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
 import { followStore } from '../app/followStore';
@@ -17,6 +9,7 @@ import { Devotional, formatStyles, shiftDay } from '../content';
 import { getBookByMonth, isMonthLoaded } from '../content/months';
 import { afterFrame } from '../platform/idle';
 import { DayFrame, settleFrames, showFrame } from './DayFrame';
+import { drawAfterMove } from './drawAfterMove';
 import { nextDrawn } from './drawnDays';
 import type { SpokenPositionStore } from './highlightStore';
 
@@ -103,7 +96,7 @@ export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalVi
   const step = nextDrawn(names, days).join(',');
   useEffect(() => {
     if (drawnNames === step) return undefined;
-    return afterFrame(() => startTransition(() => setDrawnNames(step)));
+    return afterFrame(() => drawAfterMove(() => setDrawnNames(step)));
   }, [step, drawnNames]);
 
   // Each drawing sets the frames' looks to what it drew, the day on the screen kept while a
@@ -178,7 +171,7 @@ function useShownDay(store: AppStore, frames: ReadonlyMap<string, unknown>) {
       cancel = () => {};
       if (showFrame(frames, ahead.current ?? drawn.current, name)) {
         ahead.current = name;
-        cancel = afterFrame(() => startTransition(() => setCurrent(name)));
+        cancel = afterFrame(() => drawAfterMove(() => setCurrent(name)));
       } else {
         ahead.current = undefined;
         setCurrent(name);
