@@ -82,6 +82,45 @@ test('a month change keeps the day buttons where they stand, each naming its new
   }
 });
 
+test('after each month change only its own days are buttons, in order, blank places silent', async ({
+  page,
+}) => {
+  await openApp(page, may20);
+  await openCalendar(page);
+  // May 2027 opens on a Saturday, June on a Tuesday, July on a Thursday: places blank in
+  // one month hold days in the next, and the other way round.
+  const days = (month: string) =>
+    page
+      .getByRole('button', { name: new RegExp(`^\\d+ ${month}`) })
+      .filter({ visible: true })
+      .evaluateAll((buttons) =>
+        buttons.map((node) => node.getAttribute('aria-label')!.split(' ')[0]),
+      );
+  const numbers = (length: number) => Array.from({ length }, (_, day) => String(day + 1));
+  const unnamed = () =>
+    page
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.filter((node) => (node.getAttribute('aria-label') ?? node.textContent) === ''),
+      );
+  for (const [month, length] of [
+    ['June', 30],
+    ['July', 31],
+  ] as const) {
+    await button(page, 'Next month').click();
+    await expect(heading(page, month)).toBeVisible();
+    expect(await days(month)).toEqual(numbers(length));
+  }
+  await button(page, 'Previous month').click();
+  await button(page, 'Previous month').click();
+  await expect(heading(page, 'May')).toBeVisible();
+  expect(await days('May')).toEqual(numbers(31));
+  expect(await days('June')).toEqual([]);
+  expect(await unnamed()).toEqual([]);
+  await expect(button(page, '20 May')).toHaveAttribute('aria-current', 'date');
+  await expect(page.locator('[aria-current="date"]')).toHaveCount(1);
+});
+
 test('the keyboard moves the grid and opens a day; today is marked as the current date', async ({
   page,
 }) => {

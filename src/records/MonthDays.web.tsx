@@ -1,16 +1,18 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { textBase } from '../content/markup/markupCss';
 import { classFor } from '../ui/pageClass';
 import { theme } from '../ui/theme';
 import { viewLook } from '../ui/viewLook';
-import { cellLook, dayLabel, type DayCellProps, type MonthDaysProps } from './gridDay';
+import type { GridPlace } from './monthGrid';
+import { cellLook, dayLabel, type MonthDaysProps } from './gridDay';
 
 /*
- * In the browser the weeks are the page's own elements, each day a plain button, drawn as
- * react-native-web draws the phone's Views, Pressable and Text. A month change redraws every
- * day of the grid (each place shows another date), and react-native-web's components cost
- * several hooks and a style resolution each, which the change's frame waited on.
+ * In the browser the weeks are the page's own elements, each place a plain button, drawn as
+ * react-native-web draws the phone's Views, Pressable and Text. A month change shows another
+ * date in nearly every place: drawn by React, each of the 42 places cost a render and the
+ * comparison of four elements' props ahead of the change's frame. Here React draws the places
+ * once, and a month is written into them in place, each attribute only when it changes.
  */
 
 // What react-native-web gives every View and Text before their own styles; a day's number
@@ -70,55 +72,136 @@ function makeLooks() {
   };
 }
 
-const DayCell = memo(function DayCell({
-  month,
-  day,
-  highlighted,
-  dotted,
-  today,
-  reachable,
-  onPress,
-}: DayCellProps) {
+/** How a place is written into the page: its button's attributes and its three parts. */
+interface Written {
+  place: string;
+  label: string | null;
+  current: string | null;
+  /** A day out of reach, or no day: out of the tab order, no pointer. */
+  disabled: boolean;
+  /** No day: nothing for assistive technology either. */
+  hidden: string | null;
+  circle: string;
+  number: string;
+  day: string;
+  dot: string;
+}
+
+/** What a place of the month shows, in the page's terms. */
+function placeWriting(month: number, shown: GridPlace): Written {
   const look = (looks ??= makeLooks());
-  // As react-native-web draws a disabled Pressable: out of the tab order, no pointer.
-  return (
-    <button
-      type="button"
-      role="button"
-      aria-label={dayLabel(month, day, { highlighted, dotted })}
-      aria-current={today ? 'date' : undefined}
-      aria-disabled={reachable ? undefined : true}
-      disabled={!reachable}
-      tabIndex={reachable ? 0 : -1}
-      onClick={() => onPress({ month, day })}
-      className={reachable ? look.cell : look.blank}
-    >
-      <div className={look.circle[today ? 1 : 0]![highlighted ? 1 : 0]}>
-        <div dir="auto" className={highlighted ? look.readNumber : look.number}>
-          {day}
-        </div>
-      </div>
-      <div className={dotted ? look.shownDot : look.dot} />
-    </button>
-  );
-});
+  if (shown === null) {
+    return {
+      place: look.blank,
+      label: null,
+      current: null,
+      disabled: true,
+      hidden: 'true',
+      circle: look.circle[0]![0]!,
+      number: look.number,
+      day: '',
+      dot: look.dot,
+    };
+  }
+  const { day, highlighted, dotted, today, reachable } = shown;
+  return {
+    place: reachable ? look.cell : look.blank,
+    label: dayLabel(month, day, { highlighted, dotted }),
+    current: today ? 'date' : null,
+    disabled: !reachable,
+    hidden: null,
+    circle: look.circle[today ? 1 : 0]![highlighted ? 1 : 0]!,
+    number: highlighted ? look.readNumber : look.number,
+    day: String(day),
+    dot: dotted ? look.shownDot : look.dot,
+  };
+}
+
+function setAttribute(element: Element, name: string, value: string | null) {
+  if (value === null) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
+/** Writes into a place's elements what differs from what they were last given. */
+function writePlace(button: HTMLButtonElement, was: Written | undefined, now: Written) {
+  const circle = button.firstElementChild as HTMLElement;
+  const number = circle.firstElementChild as HTMLElement;
+  const dotPart = button.lastElementChild as HTMLElement;
+  if (was?.place !== now.place) button.className = now.place;
+  if (was?.label !== now.label) setAttribute(button, 'aria-label', now.label);
+  if (was?.current !== now.current) setAttribute(button, 'aria-current', now.current);
+  if (was?.hidden !== now.hidden) setAttribute(button, 'aria-hidden', now.hidden);
+  if (was?.disabled !== now.disabled) {
+    // As react-native-web draws a disabled Pressable.
+    button.disabled = now.disabled;
+    button.tabIndex = now.disabled ? -1 : 0;
+    setAttribute(button, 'aria-disabled', now.disabled ? 'true' : null);
+  }
+  if (was?.circle !== now.circle) circle.className = now.circle;
+  if (was?.number !== now.number) number.className = now.number;
+  if (was?.day !== now.day) number.textContent = now.day;
+  if (was?.dot !== now.dot) dotPart.className = now.dot;
+}
+
+const weeksOfGrid = 6;
+const daysOfWeek = 7;
 
 /**
- * The weeks of the grid. Each place is keyed by where it stands, not by its date, so a month
- * change updates the cells in place instead of taking every day out and drawing it anew, and
- * each cell draws again only when what it shows changes.
+ * The weeks of the grid: six rows of seven places, each a button that keeps its place from
+ * month to month and is given the day that stands there, so a month change only rewrites the
+ * text and classes that differ, in the commit of the change's frame.
  */
 export const MonthDays = memo(function MonthDays({ month, weeks, onDayPress }: MonthDaysProps) {
-  const look = (looks ??= makeLooks());
-  return weeks.map((places, week) => (
-    <div key={week} className={look.week}>
-      {places.map((place, index) =>
-        place === null ? (
-          <div key={index} className={look.blank} />
-        ) : (
-          <DayCell key={index} month={month} onPress={onDayPress} {...place} />
-        ),
-      )}
-    </div>
-  ));
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const written = useRef<(Written | undefined)[]>([]);
+  const shown = useRef({ month, weeks, onDayPress });
+
+  const [grid] = useState(() => {
+    const look = (looks ??= makeLooks());
+    const press = (index: number) => {
+      const { month: pressedMonth, weeks: pressedWeeks, onDayPress: onPress } = shown.current;
+      const pressed = pressedWeeks[Math.floor(index / daysOfWeek)]?.[index % daysOfWeek];
+      if (pressed?.reachable) onPress({ month: pressedMonth, day: pressed.day });
+    };
+    return Array.from({ length: weeksOfGrid }, (_, week) => (
+      <div key={week} className={look.week}>
+        {Array.from({ length: daysOfWeek }, (_, day) => {
+          const index = week * daysOfWeek + day;
+          return (
+            <button
+              key={day}
+              ref={(element) => {
+                buttons.current[index] = element;
+              }}
+              type="button"
+              role="button"
+              onClick={() => press(index)}
+            >
+              <div>
+                <div dir="auto" />
+              </div>
+              <div />
+            </button>
+          );
+        })}
+      </div>
+    ));
+  });
+
+  // Before the frame: the month's places are on the screen in the frame that shows its title.
+  useLayoutEffect(() => {
+    shown.current = { month, weeks, onDayPress };
+    for (let index = 0; index < weeksOfGrid * daysOfWeek; index += 1) {
+      const button = buttons.current[index];
+      if (!button) continue;
+      const now = placeWriting(
+        month,
+        weeks[Math.floor(index / daysOfWeek)]?.[index % daysOfWeek] ?? null,
+      );
+      writePlace(button, written.current[index], now);
+      written.current[index] = now;
+    }
+  }, [month, weeks, onDayPress]);
+
+  return grid;
 });
