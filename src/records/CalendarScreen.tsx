@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { column } from '../ui/column';
@@ -8,6 +8,7 @@ import { theme } from '../ui/theme';
 import { getBookFlags } from '../config';
 import { nowDate } from '../platform/clock';
 import { eventBus } from '../platform/events';
+import { afterFrame } from '../platform/idle';
 import { log } from '../platform/log';
 import { ArticleInfo, type ArticleInfoApi, type MonthListing } from './ArticleInfo';
 import { ChoiceButton } from './ChoiceButton';
@@ -68,7 +69,10 @@ function CalendarBody({
   const [shown, setShown] = useState(opened);
   // The month the arrows last moved to, so that their handler stays the same from month to month.
   const lastShown = useRef(opened);
-  const [limits, setLimits] = useState(() => calendarLimits(opened.year, opened.month));
+  // A month shown whose reader state is still to follow, and the cancel of that.
+  const [following, setFollowing] = useState(false);
+  const follow = useRef<(() => void) | undefined>(undefined);
+  const limits = useMemo(() => calendarLimits(nowDate().getFullYear(), shown.month), [shown.month]);
   const [loaded, setLoaded] = useState<Loaded>({ of: '', ...empty });
   const requests = useRef(0);
 
@@ -106,23 +110,38 @@ function CalendarBody({
     [store, articleInfo, hasPeriod],
   );
 
-  const updateMonth = useCallback(
-    (month: number) => {
-      dispatch({ type: 'JUMP_TO_DAY', month, day: 1 });
-      setLimits(calendarLimits(nowDate().getFullYear(), month));
-    },
-    [dispatch],
-  );
+  /** Drops the reader state's move to a shown month, which a press of a day overrides. */
+  const dropFollow = useCallback(() => {
+    follow.current?.();
+    follow.current = undefined;
+  }, []);
 
-  // The grid's title and days are set in one drawing with the reader state's month.
+  // The grid's title and days are drawn first, alone; the reader state's month follows in the
+  // task after that frame, and with it the list and the month's marks, which are read anew.
   const moveMonth = useCallback(
     (by: 1 | -1) => {
       const next = shiftMonth(lastShown.current, by);
       lastShown.current = next;
       setShown(next);
-      updateMonth(next.month);
+      setFollowing(true);
+      dropFollow();
+      follow.current = afterFrame(() => {
+        follow.current = undefined;
+        setFollowing(false);
+        dispatch({ type: 'JUMP_TO_DAY', month: next.month, day: 1 });
+      });
     },
-    [updateMonth],
+    [dispatch, dropFollow],
+  );
+
+  // A screen left before its state followed the month shown still leaves that month current.
+  useEffect(
+    () => () => {
+      if (!follow.current) return;
+      dropFollow();
+      dispatch({ type: 'JUMP_TO_DAY', month: lastShown.current.month, day: 1 });
+    },
+    [dispatch, dropFollow],
   );
 
   // Created: the current month of the clock becomes the current month of the reader.
@@ -146,10 +165,12 @@ function CalendarBody({
 
   const navToReader = useCallback(
     ({ month, day }: { month: number; day: number }) => {
+      dropFollow();
+      setFollowing(false);
       dispatch({ type: 'JUMP_TO_DAY', month, day });
       openReader();
     },
-    [dispatch, openReader],
+    [dispatch, dropFollow, openReader],
   );
 
   const changePeriod = useCallback(
@@ -162,7 +183,10 @@ function CalendarBody({
   const period = reader.period === 'e' ? 'e' : 'm';
   // Marks and rows read for another month (the one shown before a move) are never drawn: a
   // row of May under June would open the wrong day.
-  const listed = loaded.of === listingOf(reader.book, reader.month, reader.period) ? loaded : empty;
+  const listed =
+    !following && loaded.of === listingOf(reader.book, reader.month, reader.period)
+      ? loaded
+      : empty;
 
   return (
     <>

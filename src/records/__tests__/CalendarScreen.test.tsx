@@ -51,7 +51,13 @@ function renderCalendar(options: {
     </Provider>
   );
   const result = render(view());
-  return { store, kv, openReader, rerender: (visit: number) => result.rerender(view(visit)) };
+  return {
+    store,
+    kv,
+    openReader,
+    rerender: (visit: number) => result.rerender(view(visit)),
+    unmount: result.unmount,
+  };
 }
 
 const day = (label: string) => screen.findByRole('button', { name: label });
@@ -63,7 +69,12 @@ function heldMonths() {
     getByMonth: (_book: string, month: number) =>
       new Promise<MonthListing>((resolve) => pending.set(month, resolve)),
   } as unknown as ArticleInfoApi; // only getByMonth is read by the screen
-  return { pending, articleInfo };
+  /** Answers the read of `month` once the screen has asked for it. */
+  const answer = async (month: number, listing: MonthListing) => {
+    await waitFor(() => expect(pending.has(month)).toBe(true));
+    await act(async () => pending.get(month)!(listing));
+  };
+  return { pending, answer, articleInfo };
 }
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -75,8 +86,23 @@ describe('opening and moving', () => {
 
     press('Next month');
     expect(screen.getByRole('header', { name: 'June' })).toBeTruthy();
-    expect(store.getState().reader).toMatchObject({ month: 6, day: 1 });
     await day('30 June');
+    // The reader's state follows once the grid has drawn the month.
+    await waitFor(() => expect(store.getState().reader).toMatchObject({ month: 6, day: 1 }));
+  });
+
+  it('keeps a day pressed before the reader state has followed the month, and a month left at once', async () => {
+    const { store, openReader, unmount } = renderCalendar({});
+    press('Next month');
+    press('15 June');
+    expect(store.getState().reader).toMatchObject({ month: 6, day: 15 });
+    expect(openReader).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().reader).toMatchObject({ month: 6, day: 15 });
+
+    press('Next month');
+    unmount();
+    expect(store.getState().reader).toMatchObject({ month: 7, day: 1 });
   });
 
   it('opens the reader on a tapped day; 29 February of a leap year opens 1 March in a common year', async () => {
@@ -129,7 +155,7 @@ describe('the marks', () => {
   });
 
   it('drops a month that arrives after the grid has moved on', async () => {
-    const { pending, articleInfo } = heldMonths();
+    const { pending, answer, articleInfo } = heldMonths();
     renderCalendar({ articleInfo });
     press('Next month');
     const listed = {
@@ -140,7 +166,7 @@ describe('the marks', () => {
       title: '',
       preview: '',
     };
-    await act(async () => pending.get(6)!({ 2: listed }));
+    await answer(6, { 2: listed });
     await act(async () => pending.get(5)!({ 2: listed }));
     await day('2 June, read');
     press('Previous month');
@@ -187,7 +213,7 @@ describe('a book with periods', () => {
 
 describe('the list under the grid', () => {
   it("never lists the month before a move: May's rows are gone until June's arrive", async () => {
-    const { pending, articleInfo } = heldMonths();
+    const { pending, answer, articleInfo } = heldMonths();
     renderCalendar({ articleInfo });
     const note = (text: string) => ({
       checked: false,
@@ -202,7 +228,7 @@ describe('the list under the grid', () => {
 
     press('Next month');
     expect(screen.queryByText('a May note')).toBeNull();
-    await act(async () => pending.get(6)!({ 12: note('a June note') }));
+    await answer(6, { 12: note('a June note') });
     expect(screen.getByText('a June note')).toBeTruthy();
   });
 
