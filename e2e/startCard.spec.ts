@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, test } from './fixtures';
-import { appBundle, holdBundle, monthBody } from './startUp';
+import { appBundle, dayReading, holdBundle } from './startUp';
 
 // The web page draws today's card from the month table before the app's bundle has run.
 const startCard = '#boot-card';
@@ -119,7 +119,7 @@ const keptTaps: {
   name: RegExp | string;
   status: string;
   answer: (page: Page) => Locator;
-  /** What the page has saved; the month's body is never downloaded where this is unset. */
+  /** What the page has saved; today's reading is never downloaded where this is unset. */
   saved?: object;
 }[] = [
   { ...noReader, when: "the day's whole reading failed to download" },
@@ -154,7 +154,7 @@ for (const { target, when, name, status, answer, saved } of keptTaps) {
         (record) => localStorage.setItem('root', JSON.stringify(record)),
         saved,
       );
-    } else await page.route(monthBody, (route) => route.abort());
+    } else await page.route(dayReading, (route) => route.abort());
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByRole('button', { name, exact: true }).click();
     // Drawn pressed by the page's own script, and said so, while the app is still held back.
@@ -185,7 +185,7 @@ for (const { reading, answered } of [
     // Just before midnight: the reader opens the day the card showed, not the one after.
     await page.clock.install({ time: new Date(2027, 0, 5, 23, 59, 58) });
     const release = await holdBundle(page);
-    if (reading === 'failed') await page.route(monthBody, (route) => route.abort());
+    if (reading === 'failed') await page.route(dayReading, (route) => route.abort());
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     const today = page.getByRole('button', { name: /^Today's reading: / });
     await today.focus();

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, test } from './fixtures';
-import { holdBack, holdBundle, monthBody } from './startUp';
+import { dayReading, holdBack, holdBundle, monthBody } from './startUp';
 
 // The page's start-up reader: a tap on the start-up card shows today's whole reading, drawn
 // by the page's own script while the app's bundle is still on its way.
@@ -12,8 +12,8 @@ const todayButton = /^Today's reading: /;
 const morning = new Date(2027, 0, 5, 7);
 const title = 'Your Going Out And Coming In';
 
-async function openStartReader(page: Page, saved?: object): Promise<() => void> {
-  await page.clock.install({ time: morning });
+async function openStartReader(page: Page, saved?: object, time = morning): Promise<() => void> {
+  await page.clock.install({ time });
   if (saved) {
     await page.addInitScript(
       (record) => localStorage.setItem('root', JSON.stringify(record)),
@@ -123,6 +123,43 @@ for (const { kept, taps, shows, keepsScroll, answer } of handOvers) {
   });
 }
 
+test('the start-up reader fetches today’s reading alone, and the app fetches its month once', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  // A month's chunk fetched a second time fails: the app's reader shows the day only if the
+  // chunk was left to it.
+  await page.route(dayReading, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    fetched.push(path);
+    if (fetched.filter((seen) => seen === path).length > 1) await route.abort();
+    else await route.continue();
+  });
+  const release = await openStartReader(page);
+  expect(fetched).toEqual([expect.stringMatching(/^\/assets\/days\/[0-9a-f]+\/1-5\.json$/)]);
+  release();
+  await expect(page.locator(startReader)).toHaveCount(0);
+  await expect(appReading(page)).toContainText('Ps 121:8');
+  await expect(button(page, 'Next day')).toBeVisible();
+  expect(fetched.filter((path) => monthBody.test(path) && /\/m01-/.test(path))).toHaveLength(1);
+});
+
+// Easter Day 2027 is March 28: the feast's reading takes the date's place.
+for (const { name, days } of [
+  { name: 'the day’s own file', days: 'served' },
+  { name: 'its month, the day’s own file failing', days: 'failing' },
+]) {
+  test(`on a feast the start-up reader shows the feast’s reading, from ${name}`, async ({
+    page,
+  }) => {
+    if (days === 'failing') await page.route(/\/assets\/days\//, (route) => route.abort());
+    await openStartReader(page, undefined, new Date(2027, 2, 28, 7));
+    const reader = page.locator(startReader);
+    await expect(reader.getByRole('heading', { level: 1 })).toHaveText('March 28');
+    await expect(reader.getByRole('heading', { level: 2 })).toHaveText('He Is Not Here But Risen');
+  });
+}
+
 test('Back from the start-up reader returns to the card, and the app starts on Home', async ({
   page,
 }) => {
@@ -156,7 +193,7 @@ test('with the day’s reading late, a tap on the card opens the start-up reader
 }) => {
   await page.clock.install({ time: morning });
   await holdBundle(page);
-  const deliver = await holdBack(page, monthBody);
+  const deliver = await holdBack(page, dayReading);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   const today = page.getByRole('button', { name: todayButton });
   await today.click();

@@ -9,8 +9,16 @@ import type { Page } from '@playwright/test';
 /** The app's entry bundle. */
 export const appBundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-/** The month's whole days, which the start-up reader draws today's reading from. */
+/** The month's whole days, which the app reads a day from. */
 export const monthBody = /\/_expo\/static\/js\/web\/m\d\d-[0-9a-f]+\.js$/;
+
+/**
+ * Today's whole reading as the start-up reader fetches it: the day's own file, or its month's
+ * whole days where that cannot be had.
+ */
+export const dayReading = new RegExp(
+  `${monthBody.source}|\\/assets\\/days\\/[0-9a-f]+\\/[^/]+\\.json$`,
+);
 
 /** Holds back every request for `files` until `release()`. */
 export async function holdBack(page: Page, files: RegExp): Promise<() => void> {

@@ -8,7 +8,7 @@
  * script reads it in (src/boot/monthTable.ts).
  */
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 
@@ -65,6 +65,45 @@ function checkMonthChunks(months: readonly string[]): void {
       );
     }
   }
+}
+
+/** The table a month chunk defines, run as the card's registry hook runs it in the page. */
+function chunkTable(code: string): Record<string, unknown> {
+  let table: unknown;
+  const define = (factory: (...args: unknown[]) => void) => {
+    const module = { exports: {} as unknown };
+    factory(undefined, undefined, undefined, undefined, module, module.exports, []);
+    table = module.exports;
+  };
+  new Function('__d', code)(define);
+  if (typeof table !== 'object' || table === null)
+    throw new Error('bootCard: a month chunk defines no table');
+  return table as Record<string, unknown>;
+}
+
+/**
+ * Each day's whole reading in a file of its own ("12-25.json", a feast's "4-easterDay.json",
+ * as its month has it), for the start-up reader, which needs today's alone: a tenth of a
+ * month's body to fetch before the first paint and nothing to run. The folder is named by a
+ * hash of them all, as the build's other files are, for the offline worker.
+ */
+function writeDays(bodies: readonly string[]): string {
+  const days = new Map<string, string>();
+  bodies.forEach((body, i) => {
+    const table = chunkTable(readFileSync(path.join(dist, body), 'utf8'));
+    const { feasts, ...dates } = table;
+    for (const [day, record] of Object.entries(dates))
+      days.set(`${i + 1}-${day}`, JSON.stringify(record));
+    for (const [feast, record] of Object.entries((feasts ?? {}) as Record<string, unknown>)) {
+      days.set(`${i + 1}-${feast}`, JSON.stringify(record));
+    }
+  });
+  const hash = createHash('md5');
+  for (const [name, text] of days) hash.update(name).update(text);
+  const folder = `/assets/days/${hash.digest('hex')}/`;
+  mkdirSync(path.join(dist, folder), { recursive: true });
+  for (const [name, text] of days) writeFileSync(path.join(dist, folder, `${name}.json`), text);
+  return folder;
 }
 
 function glyph(set: string, name: string): number {
@@ -150,6 +189,7 @@ async function main(): Promise<void> {
     one(scriptsDir, new RegExp(`^m${String(i + 1).padStart(2, '0')}-[0-9a-f]+\\.js$`)),
   );
   checkMonthChunks([...months, ...bodies]);
+  const days = writeDays(bodies);
   // The reader's script, fetched by the card's once the card is drawn.
   const readerScript = await buildScript('reader', "import './src/boot/readerEntry';\n");
   const assets: BootAssets = {
@@ -165,6 +205,7 @@ async function main(): Promise<void> {
     bibleVersion: initialSettings.bibleVersion,
     primary: theme.primary,
     bodies,
+    days,
     bands: pictureFiles('bg'),
     faces: { CharisSIL: face('CharisSIL'), Bitter: face('Bitter') },
     toolbar: {

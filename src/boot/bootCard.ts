@@ -17,7 +17,7 @@ import type { ReaderAssets, wireReader } from './bootReader';
 import { drawCard, type CardLook } from './drawCard';
 import { BOOT_CARD_ID, BOOT_READER_GLOBAL } from './marks';
 import { loadMonthTable } from './monthTable';
-import { loadBody } from './readerLoads';
+import { loadBody, loadDay } from './readerLoads';
 import { tapLayer } from './tapLayer';
 
 /** What the build fills in: the build's file names and this edition's values. */
@@ -116,14 +116,27 @@ export async function showBootCard(
   // A saved record that is not JSON is the app's to deal with: no reader is drawn over it.
   const settings = saved === damaged ? damaged : isObject(saved) ? saved.settings : undefined;
   const band = assets.bands[number - 1];
+  // What the start-up reader draws from is fetched as the card is drawn, behind the card's
+  // picture and table, which were asked for first, and run once the card is on the screen: asked
+  // for only then, a tap on the card waited for their round trip. Today's reading comes alone,
+  // a tenth of its month's body; where it cannot be had (a start offline keeps the months, not
+  // the days), the month's body is fetched once the card is on the screen.
+  const reading = band ? loadDay(assets.days, month, feast ?? day) : undefined;
+  if (band) {
+    const family = isObject(settings) ? settings.fontFamily : undefined;
+    preload([assets.faces[String(family ?? assets.reading.fontFamily)]], 'font', 'low');
+    preload([assets.readerScript], 'script', 'low');
+  }
   const startReader = () =>
     new Promise<boolean>((resolve) => {
-      const body = loadBody(assets.bodies[month - 1]);
-      // The reading's face, which the reader's script asks for once it runs, is on its way.
-      const family = isObject(settings) ? settings.fontFamily : undefined;
-      preload([assets.faces[String(family ?? assets.reading.fontFamily)]], 'font');
+      // The reader takes the day in its month's form.
+      const body = (reading ?? Promise.resolve(undefined)).then<
+        Record<string, unknown> | undefined
+      >((record) => {
+        if (record === undefined) return loadBody(assets.bodies[month - 1]);
+        return feast ? { feasts: { [feast]: record } } : { [String(day)]: record };
+      });
       const script = document.createElement('script');
-      script.fetchPriority = 'low';
       script.src = assets.readerScript;
       script.onload = () =>
         resolve(
@@ -184,17 +197,17 @@ function presented(picture: string): Promise<void> {
 
 function pictureShown(image: HTMLImageElement): Promise<void> {
   const loaded = image.decode().catch(() => undefined);
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitMs));
-  return Promise.race([loaded, limit]).then(() => presented(image.src));
+  return Promise.race([loaded, delay(pictureWaitMs)]).then(() => presented(image.src));
 }
 
 /** Starts fetching the app's entry scripts (or a face) without running them. */
-function preload(hrefs: readonly (string | undefined)[], as = 'script'): void {
+function preload(hrefs: readonly (string | undefined)[], as = 'script', priority?: 'low'): void {
   for (const href of hrefs) {
     if (typeof href !== 'string') continue;
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = as;
+    if (priority) link.fetchPriority = priority;
     // A face is fetched without credentials: its preload must be too, to be the one used.
     if (as === 'font') link.crossOrigin = '';
     link.href = href;
@@ -225,10 +238,10 @@ export async function boot(assets: BootAssets): Promise<void> {
     if (shown) {
       preload(assets.bundles);
       await pictureShown(shown.image);
-      // The start-up reader's script, the day's body and its face are fetched once the card
-      // is on the screen, so that the first paint shares the connection with none of them,
-      // and run before the app's scripts take the main thread for a second, so that a tap on
-      // the card is answered at once; a slow one is not waited for.
+      // The start-up reader runs once the card's picture is on the screen, which a task on
+      // the main thread before would hold back, and before the app's scripts take the main
+      // thread for a second, so that a tap on the card is answered at once; a slow one is not
+      // waited for.
       const ready = shown.startReader?.();
       if (ready) await Promise.race([ready, delay(readerWaitMs)]);
     }

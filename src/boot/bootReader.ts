@@ -22,6 +22,8 @@ import { loadFace } from './readerLoads';
 export interface ReaderAssets extends ReaderLook {
   /** The twelve chunks of the months' whole days, January first. */
   bodies: string[];
+  /** The folder of each day's whole reading alone ("12-25.json", "4-easterDay.json"). */
+  days: string;
   /** The full-size pictures of the reader's band, picture 1 first. */
   bands: string[];
   /** The reading faces the app ships, by family name. */

@@ -18,9 +18,26 @@ export function loadFace(family: string, url: string): Promise<void> {
   );
 }
 
-/** Starts fetching the month of whole days a reader is drawn from, at low priority. */
+/**
+ * Starts fetching the month of whole days a reader is drawn from: once the card is on the
+ * screen, when what the card needs has come.
+ */
 export function loadBody(
   body: string | undefined,
 ): Promise<Record<string, OmbrelRecord> | undefined> {
-  return body ? loadMonthTable(body, 'low') : Promise.resolve(undefined);
+  return body ? loadMonthTable(body) : Promise.resolve(undefined);
+}
+
+/**
+ * Starts fetching one day's whole reading from the build's folder of days (`name` is the
+ * day of the month, or the feast the day is); undefined if it cannot be had.
+ */
+export function loadDay(
+  folder: string,
+  month: number,
+  name: number | string,
+): Promise<OmbrelRecord | undefined> {
+  return fetch(`${folder}${month}-${name}.json`, { priority: 'low' })
+    .then((response) => (response.ok ? (response.json() as Promise<OmbrelRecord>) : undefined))
+    .catch(() => undefined);
 }
