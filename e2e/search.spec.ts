@@ -66,33 +66,47 @@ test('a query found on most days draws them all, a screenful first and then the 
   await expect(heading(page, 'Dec 31')).toBeVisible();
 });
 
-/** How many month tables' chunks the page has fetched (an observer sees those the test clock hides). */
-function monthsFetched(page: Page): Promise<number> {
+const monthChunk = /\/m\d\d-[0-9a-f]+\.js$/;
+
+/** The month tables' chunks the page itself has fetched (an observer sees those the test clock hides). */
+function pageMonths(page: Page): Promise<string[]> {
   return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
+    (pattern) =>
+      new Promise<string[]>((resolve) => {
         new PerformanceObserver((list, observer) => {
           observer.disconnect();
           const months = list
             .getEntries()
-            .filter((entry) => /\/m\d\d-[0-9a-f]+\.js$/.test(entry.name));
-          resolve(new Set(months.map((entry) => entry.name)).size);
+            .map((entry) => entry.name)
+            .filter((name) => new RegExp(pattern).test(name));
+          resolve([...new Set(months)]);
         }).observe({ type: 'resource', buffered: true });
       }),
+    monthChunk.source,
   );
 }
 
-test('a reader who pauses finds the year indexed ahead: search opens ready, fetching no month', async ({
+test('a reader who pauses finds the year made ready ahead by the search worker: the page runs no month of it, and search opens ready, fetching none', async ({
   page,
 }) => {
+  const workerMonths = new Set<string>();
+  page.on('worker', (worker) => {
+    if (/searchWorker-[0-9a-f]+\.js$/.test(worker.url())) workerMonths.add('started');
+  });
+  page.on('requestfinished', (request) => {
+    if (monthChunk.test(request.url())) workerMonths.add(request.url());
+  });
   await openApp(page, '2027-05-20T09:00:00');
   await button(page, /^Today: /).click();
   await expect(heading(page, 'May 20')).toBeVisible();
-  await expect.poll(() => monthsFetched(page), { timeout: 30_000 }).toBe(12);
+  // Twelve months and the worker's start.
+  await expect.poll(() => workerMonths.size, { timeout: 30_000 }).toBe(13);
+  // The page itself ran the reader's month alone (and the reader's neighbours may come later).
+  expect((await pageMonths(page)).every((url) => /\/m0[456]-/.test(url))).toBe(true);
 
   const months: string[] = [];
   page.on('request', (request) => {
-    if (/\/m\d\d-[0-9a-f]+\.js$/.test(request.url())) months.push(request.url());
+    if (monthChunk.test(request.url())) months.push(request.url());
   });
   const field = await openSearch(page);
   await expect(field).toBeFocused();
@@ -101,5 +115,7 @@ test('a reader who pauses finds the year indexed ahead: search opens ready, fetc
   await expect(visible(page.getByText('6 days', { exact: true }))).toBeVisible();
   await field.fill('blisters');
   await expect(button(page, /^Jan 5: /)).toContainText('In the reading: ');
-  expect(months).toEqual([]);
+  // The calendar and the reader fetch the months they show; search fetched none.
+  const pageOwn = await pageMonths(page);
+  expect(months.filter((url) => !pageOwn.includes(url))).toEqual([]);
 });

@@ -2,14 +2,13 @@ import { startTransition, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { whenIdle } from '../platform/idle';
+import type { FoundDay } from './foundDay';
 import { SearchResultRow } from './SearchResultRow';
-import type { SearchHit } from './searchYear';
 import { dayKey } from './yearIndex';
 
 interface SearchResultsProps {
-  hits: readonly SearchHit[];
-  words: readonly string[];
-  onOpen: (hit: SearchHit) => void;
+  hits: readonly FoundDay[];
+  onOpen: (day: FoundDay) => void;
 }
 
 // A found day's row (its title and a line of context, each in two lines at the most), and
@@ -17,14 +16,14 @@ interface SearchResultsProps {
 const rowHeight = 85;
 const aboveList = 150;
 
-const keyOf = ({ reading }: SearchHit) => dayKey(reading.month, reading.day, reading.period);
+const keyOf = ({ month, day, period }: FoundDay) => dayKey(month, day, period);
 
 /**
  * The found days: a screenful drawn with the count, the rest added a few screens at a time
  * when the page is idle, until every day is there to scroll, tab or read through. A virtual
  * list measured each row as it drew it, which cost the first frame more than the rows.
  */
-export function SearchResults({ hits, words, onOpen }: SearchResultsProps) {
+export function SearchResults({ hits, onOpen }: SearchResultsProps) {
   const screenful = Math.max(1, Math.ceil((useWindowDimensions().height - aboveList) / rowHeight));
   const [drawn, setDrawn] = useState({ hits, count: screenful });
   // New results start again from their first screenful.
@@ -45,7 +44,7 @@ export function SearchResults({ hits, words, onOpen }: SearchResultsProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       {hits.slice(0, count).map((hit) => (
-        <SearchResultRow key={keyOf(hit)} hit={hit} words={words} onOpen={onOpen} />
+        <SearchResultRow key={keyOf(hit)} day={hit} onOpen={onOpen} />
       ))}
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -12,24 +12,29 @@ import { log } from '../platform/log';
 import { shownVersion } from '../config/versions';
 import { daysInMonth } from '../content/dates';
 import { queryWords } from './foldText';
+import type { FoundDay } from './foundDay';
 import { parseReference } from './parseReference';
-import { searchYear, type SearchHit } from './searchYear';
+import { yearSearch } from './searchEngine';
 import { listStyles } from './listStyles';
 import { SearchResults } from './SearchResults';
 import { useSearchData, type SearchDataState } from './useSearchData';
-import type { IndexedReading } from './yearIndex';
 
-// In the screen's chunk, so that the year can be indexed ahead once the chunk is fetched.
-export { searchAhead } from './loadSearchData';
+// In the screen's chunk, so that the year can be made ready ahead once the chunk is fetched.
+export { yearSearch };
 
-/** A common year has no 29 February for the reader to open. */
-function notThisYear(reading: IndexedReading): boolean {
-  return reading.month === 2 && reading.day > daysInMonth(nowDate().getFullYear(), 2);
+/** The found days of one query, over the year and the notes they were searched in. */
+interface Found {
+  query: string;
+  data: SearchDataState;
+  days: readonly FoundDay[] | 'failed';
 }
 
-function statusText(data: SearchDataState, query: string, found: number): string {
+const noDays: readonly FoundDay[] = [];
+
+function statusText(data: SearchDataState, query: string, found: number | 'failed'): string {
   if (data.status === 'loading') return "Loading the year's readings…";
-  if (data.status === 'failed') return 'Search is not available at the moment.';
+  if (data.status === 'failed' || found === 'failed')
+    return 'Search is not available at the moment.';
   const partial = data.complete ? '' : ' Some months could not be loaded and are left out.';
   const typed = queryWords(query).length > 0;
   if (typed && !data.notes) return 'Reading your notes…';
@@ -50,7 +55,7 @@ export function SearchScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ScreenNavigation<CalendarStackParams, 'Search'>>();
   const version = shownVersion(useAppSelector((state) => state.settings.bibleVersion));
-  const data = useSearchData(book, version);
+  const data = useSearchData(yearSearch, book, version);
   // The query lives in the route too: coming back to the results shows the same ones.
   // An address typed by hand can bring anything: it is read as unknown.
   const routeQuery: unknown = useRoute<ScreenRoute<CalendarStackParams, 'Search'>>().params?.q;
@@ -69,22 +74,44 @@ export function SearchScreen() {
     };
   }, [navigation, shownQuery]);
 
-  const words = useMemo(() => queryWords(shownQuery), [shownQuery]);
-  const hits = useMemo(
-    () =>
-      data.status === 'ready' && data.notes
-        ? searchYear(data.readings, data.notes, shownQuery, { skip: notThisYear })
-        : [],
-    [data, shownQuery],
-  );
+  const typed = queryWords(shownQuery).length > 0;
+  const [found, setFound] = useState<Found | undefined>(undefined);
+  useEffect(() => {
+    if (data.status !== 'ready' || !data.notes || !typed) return undefined;
+    let live = true;
+    const request = {
+      book,
+      version,
+      query: shownQuery,
+      notes: data.notes,
+      februaryDays: daysInMonth(nowDate().getFullYear(), 2),
+    };
+    yearSearch.search(request).then(
+      (days) => {
+        if (live) setFound({ query: shownQuery, data, days });
+      },
+      (error: unknown) => {
+        log.error('Search failed: ', error);
+        if (live) setFound({ query: shownQuery, data, days: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [data, shownQuery, typed, book, version]);
+  // The days found last over this year and these notes stay, with their count, until the
+  // query's own come back: the list never empties between two keys. Before the first, the
+  // screen says what it said before the query.
+  const shown = typed && found?.data === data ? found : undefined;
+  const shownDays = shown?.days ?? noDays;
 
   const openDay = useCallback(
-    (hit: SearchHit) => {
-      const { month, day } = hit.reading;
+    (chosen: FoundDay) => {
+      const { month, day } = chosen;
       log.info('Search: Jump to date ', month, '/', day);
       dispatch({ type: 'JUMP_TO_DAY', month, day });
-      if (hit.reading.period !== '' && hit.reading.period !== period) {
-        dispatch({ type: 'SET_PERIOD', period: hit.reading.period });
+      if (chosen.period !== '' && chosen.period !== period) {
+        dispatch({ type: 'SET_PERIOD', period: chosen.period });
       }
       // The reader shows a way back to these results (its header's Back).
       navigation.navigate('Reader', { screen: 'Read', params: { from: 'Search', q: shownQuery } });
@@ -109,9 +136,11 @@ export function SearchScreen() {
           style={styles.field}
         />
         <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
-          {statusText(data, shownQuery, hits.length)}
+          {shown
+            ? statusText(data, shown.query, shownDays === 'failed' ? 'failed' : shownDays.length)
+            : statusText(data, data.status === 'ready' && !data.notes ? shownQuery : '', 0)}
         </Text>
-        <SearchResults hits={hits} words={words} onOpen={openDay} />
+        <SearchResults hits={shownDays === 'failed' ? noDays : shownDays} onOpen={openDay} />
       </View>
     </View>
   );

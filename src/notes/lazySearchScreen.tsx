@@ -1,13 +1,13 @@
 import { shownVersion } from '../config/versions';
 import { lazyScreen } from '../ui/lazyScreen';
 
-// The search screen loads all twelve month tables: it and they come only when it is opened,
-// or ahead of that in the reader's pauses, indexed a month at a time.
+// The search screen reads all twelve month tables: it and they come only when it is opened,
+// or ahead of that in the reader's pauses (on the web, by a worker of their own).
 export const LazySearchScreen = lazyScreen(
   'SearchScreen',
   () => import('./SearchScreen'),
   (module) => module.SearchScreen,
   (module) =>
     ({ book, bibleVersion }) =>
-      module.searchAhead(book, shownVersion(bibleVersion)),
+      module.yearSearch.ahead(book, shownVersion(bibleVersion)),
 );

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { log } from '../platform/log';
 import { ArticleStore } from '../records/ArticleStore';
-import { loadNotes, loadYear, yearAtHand, type SearchYear } from './loadSearchData';
+import { loadNotes } from './loadSearchData';
 import type { NoteIndex } from './yearIndex';
+import type { YearReadiness, YearSearch } from './yearSearch';
 
 export type SearchDataState =
   | { status: 'loading' }
@@ -13,32 +14,35 @@ export type SearchDataState =
       status: 'ready';
       /** Undefined while this visit reads the notes again: nothing is searched meanwhile. */
       notes: NoteIndex | undefined;
-    } & SearchYear);
+    } & YearReadiness);
 
-type Year = { book: string; version: string; year: SearchYear | 'failed' };
+type Year = { book: string; version: string; year: YearReadiness | 'failed' };
 type Notes = { book: string; visit: number; notes: NoteIndex | 'failed' };
 
+const wholeYear: YearReadiness = { complete: true };
+
 /**
- * The year (verses in `version`) and the notes of the book. A year indexed ahead of the
- * opening is there at the first drawing; otherwise it loads when the screen opens, and again
- * on a later visit while a month is missing. The notes are read again each time the screen
- * comes into view: the reader may have written one meanwhile.
+ * Whether the year (verses in `version`) is ready to search, and the notes of the book. A year
+ * made ready ahead of the opening is there at the first drawing; otherwise it loads when the
+ * screen opens, and again on a later visit while a month is missing. The notes are read again
+ * each time the screen comes into view: the reader may have written one meanwhile.
  */
-export function useSearchData(book: string, version: string): SearchDataState {
+export function useSearchData(search: YearSearch, book: string, version: string): SearchDataState {
   const [year, setYear] = useState<Year | undefined>(undefined);
   const [notes, setNotes] = useState<Notes | undefined>(undefined);
   const [visits, setVisits] = useState(0);
   useFocusEffect(useCallback(() => setVisits((count) => count + 1), []));
-  // The same array from the moment the whole year is indexed, ahead or by an opening.
-  const atHand = yearAtHand(book, version);
-  const wholeYear = useMemo(() => atHand && { readings: atHand, complete: true }, [atHand]);
-  const shownYear =
-    wholeYear ?? (year?.book === book && year.version === version ? year.year : undefined);
+  const atHand = search.isReady(book, version);
+  const shownYear = atHand
+    ? wholeYear
+    : year?.book === book && year.version === version
+      ? year.year
+      : undefined;
 
   useEffect(() => {
     if (visits === 0 || atHand) return undefined;
     let live = true;
-    loadYear(book, version).then(
+    search.ready(book, version).then(
       (loaded) => {
         if (live) setYear({ book, version, year: loaded });
       },
@@ -50,7 +54,7 @@ export function useSearchData(book: string, version: string): SearchDataState {
     return () => {
       live = false;
     };
-  }, [book, version, visits, atHand]);
+  }, [search, book, version, visits, atHand]);
 
   useEffect(() => {
     if (visits === 0) return undefined;
@@ -75,6 +79,6 @@ export function useSearchData(book: string, version: string): SearchDataState {
   return useMemo((): SearchDataState => {
     if (shownYear === 'failed' || shownNotes === 'failed') return { status: 'failed' };
     if (!shownYear) return { status: 'loading' };
-    return { status: 'ready', ...shownYear, notes: shownNotes };
+    return { status: 'ready', complete: shownYear.complete, notes: shownNotes };
   }, [shownYear, shownNotes]);
 }

@@ -6,7 +6,7 @@ import { setLogToConsole } from '../../platform/log';
 import { ArticleStore } from '../../records/ArticleStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { forgetIndexedYears } from '../loadSearchData';
-import { SearchScreen, searchAhead } from '../SearchScreen';
+import { SearchScreen, yearSearch } from '../SearchScreen';
 
 function ReaderStandIn() {
   return <Text>reader</Text>;
@@ -62,7 +62,7 @@ describe('search screen', () => {
 
   it('with the year indexed ahead, says what to type at its first drawing, and reads the notes before it searches', async () => {
     forgetIndexedYears();
-    for (const step of searchAhead('ombrel', 'Default')) await step();
+    for (const step of yearSearch.ahead('ombrel', 'Default')) await step();
     renderSearch();
     expect(screen.getByText(/^Type words/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search words'), 'zebra');
