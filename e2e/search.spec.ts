@@ -119,3 +119,17 @@ test('a reader who pauses finds the year made ready ahead by the search worker: 
   const pageOwn = await pageMonths(page);
   expect(months.filter((url) => !pageOwn.includes(url))).toEqual([]);
 });
+
+test("when the search worker's script cannot be had, the page searches the year itself", async ({
+  page,
+  context,
+}) => {
+  await context.route(/\/searchWorker-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await openApp(page, '2027-05-20T09:00:00');
+  const field = await openSearch(page);
+  await expect(visible(page.getByRole('status'))).toHaveText(/^Type words/);
+  await field.fill('blisters');
+  await expect(button(page, /^Jan 5: /)).toContainText('In the reading: ');
+  await expect(visible(page.getByText('1 day', { exact: true }))).toBeVisible();
+  expect((await pageMonths(page)).length).toBe(12);
+});

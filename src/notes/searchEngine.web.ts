@@ -5,12 +5,14 @@ import { inThreadSearch, type YearSearch } from './yearSearch';
 // own and gives its address.
 declare const require: { unstable_resolveWorker(path: string): string };
 
+const onPage = inThreadSearch();
+
 /**
  * The web build searches in a worker, so that the year's months, their index and every query
- * cost the page no task while the reader presses; without workers, on the page as the phone
- * builds do.
+ * cost the page no task while the reader presses; without a worker (none in the browser, or
+ * its script not to be had), on the page as the phone builds do.
  */
 export const yearSearch: YearSearch =
   typeof Worker === 'function'
-    ? workerSearch(() => new Worker(require.unstable_resolveWorker('./searchWorker')))
-    : inThreadSearch();
+    ? workerSearch(() => new Worker(require.unstable_resolveWorker('./searchWorker')), onPage)
+    : onPage;

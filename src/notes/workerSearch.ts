@@ -10,6 +10,7 @@ type Call = SearchCall extends infer Each
   : never;
 
 interface Waiting {
+  message: Call;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
 }
@@ -17,18 +18,24 @@ interface Waiting {
 /**
  * Search run by a worker (`start` makes one, when first needed): the page posts the calls and
  * gets their answers, and keeps only which years are ready, so that the screen can draw ready
- * at once. A worker that fails (its script not to be had) fails the calls waiting on it, and
- * the next call starts a new one.
+ * at once. The calls waiting on a worker that fails (its script not to be had: offline before
+ * it was ever stored) are made on `fallback` instead, and the next call starts a new worker.
  */
-export function workerSearch(start: () => Worker): YearSearch {
+export function workerSearch(start: () => Worker, fallback: YearSearch): YearSearch {
   let worker: Worker | undefined;
   let lastId = 0;
   const waiting = new Map<number, Waiting>();
   const readyYears = new Set<string>();
   const keyOf = (book: string, version: string) => `${book}/${version}`;
 
-  function failAll(error: Error): void {
-    for (const each of waiting.values()) each.reject(error);
+  function callFallback(message: Call): Promise<unknown> {
+    if (message.kind === 'ready') return fallback.ready(message.book, message.version);
+    return fallback.search(message.request);
+  }
+
+  function handWaitingToFallback(): void {
+    for (const { message, resolve, reject } of waiting.values())
+      callFallback(message).then(resolve, reject);
     waiting.clear();
   }
 
@@ -46,7 +53,7 @@ export function workerSearch(start: () => Worker): YearSearch {
       log.error('The search worker failed: ', event.message);
       started.terminate();
       if (worker === started) worker = undefined;
-      failAll(new Error(`The search worker failed: ${event.message}`));
+      handWaitingToFallback();
     };
     return started;
   }
@@ -56,7 +63,7 @@ export function workerSearch(start: () => Worker): YearSearch {
     lastId += 1;
     const id = lastId;
     const answered = new Promise<T>((resolve, reject) => {
-      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      waiting.set(id, { message, resolve: resolve as (value: unknown) => void, reject });
     });
     worker.postMessage({ id, ...message } as SearchCall);
     return answered;
@@ -79,7 +86,8 @@ export function workerSearch(start: () => Worker): YearSearch {
         },
       ];
     },
-    isReady: (book, version) => readyYears.has(keyOf(book, version)),
+    isReady: (book, version) =>
+      readyYears.has(keyOf(book, version)) || fallback.isReady(book, version),
     ready,
     search: (request: SearchRequest) => call<FoundDay[]>({ kind: 'search', request }),
   };

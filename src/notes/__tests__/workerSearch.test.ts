@@ -1,4 +1,5 @@
 import { setLogToConsole } from '../../platform/log';
+import { forgetIndexedYears } from '../loadSearchData';
 import type { SearchAnswer, SearchCall } from '../searchCalls';
 import { workerSearch } from '../workerSearch';
 import { inThreadSearch, type SearchRequest } from '../yearSearch';
@@ -62,13 +63,15 @@ describe('search in a worker', () => {
     ['the', 28],
     ['the', 29],
   ])('finds for %j (February of %d days) what the page finds itself', async (query, days) => {
-    const found = await workerSearch(started).search(request(query, days));
+    const found = await workerSearch(started, inThreadSearch()).search(request(query, days));
     expect(found.length).toBeGreaterThan(0);
     expect(found).toEqual(await inThreadSearch().search(request(query, days)));
   });
 
   it('is ready once its step ahead has made the whole year ready, and then has no step left', async () => {
-    const search = workerSearch(started);
+    // The page's own year, which earlier tests indexed, is not the worker's.
+    forgetIndexedYears();
+    const search = workerSearch(started, inThreadSearch());
     expect(search.isReady('ombrel', 'Default')).toBe(false);
     const steps = [...search.ahead('ombrel', 'Default')];
     expect(steps).toHaveLength(1);
@@ -78,26 +81,31 @@ describe('search in a worker', () => {
     expect([...search.ahead('ombrel', 'Default')]).toEqual([]);
   });
 
-  it('fails the calls of a worker that fails, and starts another for the next call', async () => {
+  it("hands the calls of a worker that fails to the page's own search, and starts another for the next call", async () => {
     const starts: InProcessWorker[] = [];
+    const onPage = inThreadSearch();
     const search = workerSearch(() => {
       starts.push(new InProcessWorker());
       current = starts[starts.length - 1];
       return current as unknown as Worker;
-    });
+    }, onPage);
+    const onPageSearch = jest.spyOn(onPage, 'search');
     const waiting = search.search(request('zebra'));
+    current = undefined;
     starts[0]!.onerror?.({ message: 'script not found', preventDefault: () => undefined });
-    await expect(waiting).rejects.toThrow('script not found');
+    expect((await waiting).map(({ month, day }) => `${month}/${day}`)).toEqual(['3/7']);
+    expect(onPageSearch).toHaveBeenCalledTimes(1);
     expect(starts[0]!.terminate).toHaveBeenCalled();
 
     const found = await search.search(request('zebra'));
     expect(starts).toHaveLength(2);
+    expect(onPageSearch).toHaveBeenCalledTimes(1);
     expect(found.map(({ month, day }) => `${month}/${day}`)).toEqual(['3/7']);
     expect(found[0]!.note).toContainEqual({ text: 'zebra', match: true });
   });
 
   it('fails the call whose work fails in the worker, and answers the next', async () => {
-    const search = workerSearch(started);
+    const search = workerSearch(started, inThreadSearch());
     await expect(search.ready('nobook', 'Default')).resolves.toEqual({ complete: false });
     await expect(
       search.search({ ...request('zebra'), notes: undefined as never }),
