@@ -165,3 +165,18 @@ test('the calendar kept in memory follows a change of book to one with periods a
   await expect(heading(page, 'January')).toBeVisible();
   await expect(button(page, 'Morning')).toHaveCount(0);
 });
+
+test("search reads the picked book's year in its worker, and finds a morning by its title", async ({
+  page,
+}) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await openApp(page, january14);
+  await pickBook(page, 'dawnAndDusk');
+  await openEntry(page, 'Calendar');
+  await button(page, 'Search').click();
+  const title = await plain(page, shippedDay('dawnAndDusk', 3, 9).morning?.title ?? '');
+  await visible(page.getByLabel('Search words')).fill(title);
+  await expect(button(page, new RegExp(`^March 9, Morning: ${title}`))).toBeVisible();
+  expect(workers.some((url) => /\/searchWorker-[0-9a-f]+\.js$/.test(url))).toBe(true);
+});
