@@ -124,7 +124,9 @@ test("when the search worker's script cannot be had, the page searches the year 
   page,
   context,
 }) => {
-  await context.route(/\/searchWorker-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await context.route(/\/searchWorker-[0-9a-f]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
   await openApp(page, '2027-05-20T09:00:00');
   const field = await openSearch(page);
   await expect(visible(page.getByRole('status'))).toHaveText(/^Type words/);
