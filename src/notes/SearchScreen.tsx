@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -60,21 +60,19 @@ export function SearchScreen() {
   // An address typed by hand can bring anything: it is read as unknown.
   const routeQuery: unknown = useRoute<ScreenRoute<CalendarStackParams, 'Search'>>().params?.q;
   const [query, setQuery] = useState(typeof routeQuery === 'string' ? routeQuery : '');
-  // Typing stays smooth: the list follows the field when React has time for it.
-  const shownQuery = useDeferredValue(query);
   // Written when the page is idle: a change of the route redraws the navigator and the
   // address, which the results' first frame need not wait for (opening a day passes the query).
   useEffect(() => {
     let live = true;
     void whenIdle().then(() => {
-      if (live) navigation.setParams({ q: shownQuery === '' ? undefined : shownQuery });
+      if (live) navigation.setParams({ q: query === '' ? undefined : query });
     });
     return () => {
       live = false;
     };
-  }, [navigation, shownQuery]);
+  }, [navigation, query]);
 
-  const typed = queryWords(shownQuery).length > 0;
+  const typed = queryWords(query).length > 0;
   const [found, setFound] = useState<Found | undefined>(undefined);
   useEffect(() => {
     if (data.status !== 'ready' || !data.notes || !typed) return undefined;
@@ -82,23 +80,24 @@ export function SearchScreen() {
     const request = {
       book,
       version,
-      query: shownQuery,
+      query,
       notes: data.notes,
       februaryDays: daysInMonth(nowDate().getFullYear(), 2),
     };
     yearSearch.search(request).then(
       (days) => {
-        if (live) setFound({ query: shownQuery, data, days });
+        // Typing stays smooth: the list follows the field when React has time for it.
+        if (live) startTransition(() => setFound({ query, data, days }));
       },
       (error: unknown) => {
         log.error('Search failed: ', error);
-        if (live) setFound({ query: shownQuery, data, days: 'failed' });
+        if (live) setFound({ query, data, days: 'failed' });
       },
     );
     return () => {
       live = false;
     };
-  }, [data, shownQuery, typed, book, version]);
+  }, [data, query, typed, book, version]);
   // The days found last over this year and these notes stay, with their count, until the
   // query's own come back: the list never empties between two keys. Before the first, the
   // screen says what it said before the query.
@@ -114,9 +113,9 @@ export function SearchScreen() {
         dispatch({ type: 'SET_PERIOD', period: chosen.period });
       }
       // The reader shows a way back to these results (its header's Back).
-      navigation.navigate('Reader', { screen: 'Read', params: { from: 'Search', q: shownQuery } });
+      navigation.navigate('Reader', { screen: 'Read', params: { from: 'Search', q: query } });
     },
-    [dispatch, navigation, period, shownQuery],
+    [dispatch, navigation, period, query],
   );
 
   return (
@@ -138,7 +137,7 @@ export function SearchScreen() {
         <Text style={styles.status} accessibilityLiveRegion="polite" role="status">
           {shown
             ? statusText(data, shown.query, shownDays === 'failed' ? 'failed' : shownDays.length)
-            : statusText(data, data.status === 'ready' && !data.notes ? shownQuery : '', 0)}
+            : statusText(data, data.status === 'ready' && !data.notes ? query : '', 0)}
         </Text>
         <SearchResults hits={shownDays === 'failed' ? noDays : shownDays} onOpen={openDay} />
       </View>
