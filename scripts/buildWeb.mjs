@@ -2,7 +2,8 @@
  * npm run build:web [-- --edition collection] [-- --out DIR]
  *
  * Exports the web build of an edition (its own folder unless --out names one) and finishes it:
- * the entry scripts marked for compiling as they are fetched, then the start-up card.
+ * the entry cut into parts, the entry scripts marked for compiling as they are fetched, then
+ * the start-up card.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
@@ -31,6 +32,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out]);
 if (!existsSync(join(out, 'index.html'))) {
   throw new Error(`The web export wrote no index.html into ${out}`);
 }
+run('npx', ['tsx', 'scripts/splitEntry.ts', out]);
 run('npx', ['tsx', 'scripts/compileHints.ts', out]);
 run('npx', ['tsx', 'scripts/bootCard.ts', out]);
 console.log(`build:web: the ${edition.name} edition in ${out}`);

@@ -6,8 +6,8 @@
  * function is first called, on the main thread: at start-up that is nearly every module of
  * the first screen, and it held the main thread for as long as running them did. The mark is
  * a comment on the script's first line; a browser that does not know it reads a comment.
- * Run after every web export and before scripts/bootCard.ts, which takes the bundles' tags
- * out of the page.
+ * Run after every web export and scripts/splitEntry.ts, and before scripts/bootCard.ts, which
+ * takes the bundles' tags out of the page.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -17,8 +17,11 @@ const monthChunks = (dist) => readdirSync(scripts(dist)).filter((f) => /^m\d\d-/
  * names the chunk of the other books' loader.
  */
 const entryEdition = (dist) => {
-  const entry = readdirSync(scripts(dist)).find((f) => /^index-[0-9a-f]+\.js$/.test(f));
-  const code = readFileSync(join(scripts(dist), entry), 'utf8');
+  // The entry comes in parts (scripts/splitEntry.ts).
+  const code = readdirSync(scripts(dist))
+    .filter((f) => /^index-[0-9a-f]+\.js$/.test(f))
+    .map((f) => readFileSync(join(scripts(dist), f), 'utf8'))
+    .join('\n');
   return /\/shelf-[0-9a-f]+\.js/.test(code) ? 'collection' : 'selvara';
 };
 

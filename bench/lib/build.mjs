@@ -29,8 +29,8 @@ export function exportWeb(outputDir, edition = editionOf()) {
   if (!existsSync(join(outputDir, 'index.html'))) {
     throw new Error(`The web export wrote no index.html into ${outputDir}`);
   }
-  // The same compile marks and start-up card as build:web adds.
-  for (const step of ['scripts/compileHints.ts', 'scripts/bootCard.ts']) {
+  // The same parts of the entry, compile marks and start-up card as build:web makes.
+  for (const step of ['scripts/splitEntry.ts', 'scripts/compileHints.ts', 'scripts/bootCard.ts']) {
     execFileSync('npx', ['tsx', step, outputDir], {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
