@@ -125,33 +125,23 @@ export async function showBootCard(
   if (band) {
     const family = isObject(settings) ? settings.fontFamily : undefined;
     preload([assets.faces[String(family ?? assets.reading.fontFamily)]], 'font', 'low');
-    preload([assets.readerScript], 'script', 'low');
   }
-  const startReader = () =>
-    new Promise<boolean>((resolve) => {
-      // The reader takes the day in its month's form.
-      const body = (reading ?? Promise.resolve(undefined)).then<
-        Record<string, unknown> | undefined
-      >((record) => {
+  // The reader's script only leaves its opener for this one as it runs: a millisecond or two.
+  const script = band ? loadScript(assets.readerScript) : undefined;
+  const startReader = async (): Promise<boolean> => {
+    // The reader takes the day in its month's form.
+    const body = (reading ?? Promise.resolve(undefined)).then<Record<string, unknown> | undefined>(
+      (record) => {
         if (record === undefined) return loadBody(assets.bodies[month - 1]);
         return feast ? { feasts: { [feast]: record } } : { [String(day)]: record };
-      });
-      const script = document.createElement('script');
-      script.src = assets.readerScript;
-      script.onload = () =>
-        resolve(
-          (window as unknown as Record<string, WireReader | undefined>)[BOOT_READER_GLOBAL]?.(
-            assets,
-            settings,
-            { month, day, feast, band: band ?? '' },
-            height,
-            { overlay: drawn.overlay, ...taps },
-            body,
-          ) ?? false,
-        );
-      script.onerror = () => resolve(false);
-      document.head.appendChild(script);
-    });
+      },
+    );
+    if (!(await script)) return false;
+    const wire = (window as unknown as Record<string, WireReader | undefined>)[BOOT_READER_GLOBAL];
+    if (!wire) return false;
+    const card = { overlay: drawn.overlay, ...taps };
+    return wire(assets, settings, { month, day, feast, band: band ?? '' }, height, card, body);
+  };
   return { image, startReader: band ? startReader : undefined };
 }
 
@@ -198,6 +188,18 @@ function presented(picture: string): Promise<void> {
 function pictureShown(image: HTMLImageElement): Promise<void> {
   const loaded = image.decode().catch(() => undefined);
   return Promise.race([loaded, delay(pictureWaitMs)]).then(() => presented(image.src));
+}
+
+/** Runs a script at a low priority; resolves whether it ran. */
+function loadScript(src: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.fetchPriority = 'low';
+    script.onload = () => resolve(true);
+    script.onerror = () => resolve(false);
+    script.src = src;
+    document.head.appendChild(script);
+  });
 }
 
 /** Starts fetching the app's entry scripts (or a face) without running them. */

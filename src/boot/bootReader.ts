@@ -1,14 +1,15 @@
 /*
  * The start-up reader: a tap on the start-up card's today (src/boot/tapLayer.ts) shows the
- * day's whole reading at once, drawn from the month's body chunk by this script, where the
+ * day's whole reading at once, drawn from the day's own file by this script, where the
  * app's bundle would take seconds on a modest phone to show its own. The reader's address is
  * the day's ("/read/12-25"), so that Back returns to the card and the app, once it starts,
  * opens its own reader on that day beneath this one and takes over from it
  * (src/boot/handOver.web.ts).
  *
- * The chunk and the reading's face are fetched at low priority once the card is drawn. Until
- * they are in, a tap on the card stays kept as it was before there was a reader here; if they
- * never come, the app answers it.
+ * The day's reading, the reading's face and this script are fetched at low priority as the
+ * card is drawn, and the reader is made ready once the card's picture is on the screen. Until
+ * then, a tap on the card stays kept as it was before there was a reader here; if they never
+ * come, the app answers it.
  */
 import { isVersionKey } from '../config/versions';
 import { dayParam, formatDate } from '../content/dates';

@@ -1,8 +1,8 @@
 /*
- * What the start-up reader draws from: the month's body, fetched by the card's script
- * alongside the reader's own script (src/boot/bootReader.ts), so that neither waits for the
- * other, and the reading's face, which the reader's script asks for as it runs (the card's
- * script stays as small as it can: it is fetched before the first paint).
+ * What the start-up reader draws from: the day's reading (its own file, or its month's body),
+ * fetched by the card's script alongside the reader's own script (src/boot/bootReader.ts), so
+ * that neither waits for the other, and the reading's face, which the card's script preloads
+ * and the reader's script loads under the app's family name as it starts.
  */
 import type { OmbrelRecord } from '../content/types';
 import { loadMonthTable } from './monthTable';
