@@ -1,13 +1,12 @@
-import * as Font from 'expo-font';
-
 import { log } from '../platform/log';
 import { whenIdle } from '../platform/idle';
+import { loadFaces } from '../platform/faces';
 
 /** Loads shipped faces by family name; a face that fails falls back to the platform's. */
 export async function loadAppFonts(assets: Record<string, number> = {}): Promise<void> {
   if (Object.keys(assets).length === 0) return;
   try {
-    await Font.loadAsync(assets);
+    await loadFaces(assets);
   } catch (error) {
     log.error('Could not load fonts: ', error);
   }

@@ -1,7 +1,7 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { isFaceLoaded, loadFaces } from '../platform/faces';
 import { log } from '../platform/log';
 import type { Glyph } from './iconGlyph';
 import { iconGlyph } from './iconGlyph';
@@ -47,13 +47,13 @@ export function Icon({ name, size = 24, color = '#222' }: IconProps) {
 
 /** Whether the face is loaded; if not, loads the build's own cut of it. */
 function useFaceLoaded(family: string): boolean {
-  const [loaded, setLoaded] = useState(() => isLoaded(family));
+  const [loaded, setLoaded] = useState(() => isFaceLoaded(family));
   useEffect(() => {
     if (loaded) return undefined;
     let mounted = true;
     const asset = webIconFaces[family];
     if (asset === undefined) return undefined;
-    loadAsync({ [family]: asset }).then(
+    loadFaces({ [family]: asset }).then(
       () => {
         if (mounted) setLoaded(true);
       },
