@@ -53,6 +53,31 @@ test('the days beside are drawn ahead out of sight and out of the accessibility 
   await expect(visible(page.getByText('The Coats That Dorcas Made', { exact: true }))).toBeHidden();
 });
 
+test('the task after the frame that shows a move draws the day coming into reach', async ({
+  page,
+}) => {
+  await openReader(page);
+  await expect(page.getByText('A Church In Their House', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('The Son Of Consolation', { exact: true })).toHaveCount(1);
+  // The page's own callbacks run after the app's: this frame's after the one the move asked
+  // for, and this task after the app's task after it.
+  const titles = await button(page, 'Next day').evaluate(async (next: HTMLElement) => {
+    next.click();
+    await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return [...document.querySelectorAll('[role="region"] [role="heading"][aria-level="2"]')].map(
+      (title) => title.textContent,
+    );
+  });
+  // Jan 31 and Feb 1 stay, Jan 30 has gone out of reach and Feb 2 has come into it, so a
+  // second press finds its day drawn, however busy the rest of the app is.
+  expect(titles).toHaveLength(3);
+  expect(titles).toEqual(
+    expect.arrayContaining(['The Coats That Dorcas Made', 'A Church In Their House']),
+  );
+  expect(titles).not.toContain('The Son Of Consolation');
+});
+
 test('presses quicker than the drawing leave one day on the screen, the last one pressed to', async ({
   page,
 }) => {

@@ -47,7 +47,7 @@ export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalVi
     },
     [frames],
   );
-  const { current, settle } = useShownDay(store, frames);
+  const { current, settle, shownAhead } = useShownDay(store, frames);
   const { month, day } = parseDayName(current);
   const before = shiftDay({ month, day }, -1);
   const after = shiftDay({ month, day }, 1);
@@ -86,14 +86,20 @@ export function DevotionalView({ spoken, onPassageShown, onShown }: DevotionalVi
     .map(dayName);
   // The days beside follow a move only once the move is on the screen: at the move itself the
   // days drawn already stay, and the new current day is one of them. A day coming into reach
-  // is drawn after the frame that shows the move, one day a frame, as a transition that a
-  // press coming meanwhile interrupts, so that drawing it never holds a press back. The
-  // reader opens on its day alone, and the days beside follow the same way. Named, the list
-  // is a value the state can compare.
+  // is drawn after the frame that shows the move, one day a frame (`drawAfterMove`), so that
+  // drawing it never holds a press back. The reader opens on its day alone, and the days
+  // beside follow the same way. Named, the list is a value the state can compare.
   const [drawnNames, setDrawnNames] = useState(current);
   const drawn = drawnNames.split(',');
   const names = drawn.includes(current) ? drawn : [current, ...drawn];
   const step = nextDrawn(names, days).join(',');
+  // A move shown ahead of its drawing is on the screen by the time the drawing comes: that
+  // drawing brings the day coming into reach along, rather than leaving it for a frame later.
+  const [reachedFrom, setReachedFrom] = useState(current);
+  if (shownAhead === current && reachedFrom !== current) {
+    setReachedFrom(current);
+    if (step !== drawnNames) setDrawnNames(step);
+  }
   useEffect(() => {
     if (drawnNames === step) return undefined;
     return afterFrame(() => drawAfterMove(() => setDrawnNames(step)));
@@ -154,13 +160,15 @@ const layout = StyleSheet.create({
 
 /**
  * The day on the screen, followed in the store. A move to a day drawn ahead shows its frame at
- * once, in the press (`showFrame`, where the platform can), and the drawing follows after the
- * frame that shows it, as a transition: the press waits for no drawing at all. A move to a day
- * not drawn yet is drawn at once. `settle` is for each drawing to call once committed: it sets
+ * once, in the press (`showFrame`, where the platform can), and the drawing follows in the task
+ * after the frame that shows it (`drawAfterMove`), bringing the day coming into reach along:
+ * the press waits for no drawing at all. A move to a day not drawn yet is drawn at once. `settle` is for each drawing to call once committed: it sets
  * the frames' looks to the day on the screen, which a move shown ahead of the drawing keeps.
  */
 function useShownDay(store: AppStore, frames: ReadonlyMap<string, unknown>) {
   const [current, setCurrent] = useState(() => dayName(store.getState().reader));
+  // The last day whose frame a move showed ahead of the drawing.
+  const [shownAhead, setShownAhead] = useState<string | undefined>(undefined);
   // The day the last drawing shows, and the day shown since ahead of the drawing.
   const drawn = useRef(current);
   const ahead = useRef<string | undefined>(undefined);
@@ -171,7 +179,12 @@ function useShownDay(store: AppStore, frames: ReadonlyMap<string, unknown>) {
       cancel = () => {};
       if (showFrame(frames, ahead.current ?? drawn.current, name)) {
         ahead.current = name;
-        cancel = afterFrame(() => drawAfterMove(() => setCurrent(name)));
+        cancel = afterFrame(() =>
+          drawAfterMove(() => {
+            setCurrent(name);
+            setShownAhead(name);
+          }),
+        );
       } else {
         ahead.current = undefined;
         setCurrent(name);
@@ -194,5 +207,5 @@ function useShownDay(store: AppStore, frames: ReadonlyMap<string, unknown>) {
     },
     [frames],
   );
-  return { current, settle };
+  return { current, settle, shownAhead };
 }
