@@ -5,6 +5,7 @@ import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useAppStore } from '../app/hooks';
 import { getLayout } from '../ui/layout';
 import { NOTICE, useNotice } from '../ui/notice';
+import { useShownAfterFrame } from '../ui/shownAfterFrame';
 import { loadShareFaces } from '../app/shareFaces';
 import { useMonthsLoaded } from '../content/months/useMonthsLoaded';
 import type { ScreenSize } from '../config/screen';
@@ -17,7 +18,7 @@ import { FontTab } from './FontTab';
 import { ShareFrame } from './ShareFrame';
 import { shareDayOf, type ShareDaySource } from './shareDay';
 import { PREPARING_NOTICE, shareImage } from './shareImage';
-import { TextSettingsTabs } from './TextSettingsTabs';
+import { TextSettingsSpace, TextSettingsTabs } from './TextSettingsTabs';
 import { useShareImageEvent } from './useShareImageEvent';
 import { VerseShareButtons } from './VerseShareButtons';
 import {
@@ -80,6 +81,9 @@ export function ShareScreen() {
   const [{ side, beside }, setArrangement] = useState(() => shareLayout(device.getWindow()));
   useEffect(() => device.onSizeChange((window) => setArrangement(shareLayout(window))), []);
   useEffect(() => void loadShareFaces(), []);
+  // The opening draws the picture and the verse's buttons; the style controls follow a frame
+  // later, in the space kept for them.
+  const controlsShown = useShownAfterFrame();
   useUpdateLog('fontSize', size.shown);
   useUpdateLog('fontOpacity', opacity.shown);
 
@@ -125,29 +129,33 @@ export function ShareScreen() {
         </View>
         <View style={beside ? styles.controls : undefined}>
           {beside ? null : verseButtons}
-          <TextSettingsTabs
-            index={index}
-            onIndexChange={setIndex}
-            font={
-              <FontTab
-                fontSize={size.shown}
-                maxFontSize={maxFontSize}
-                customFont={customFont}
-                onSizeMove={size.onMove}
-                onSizeStep={size.set}
-                onFont={changeRenderFont}
-              />
-            }
-            color={
-              <ColorTab
-                fontColor={fontColor}
-                fontOpacity={opacity.shown}
-                onColor={setFontColor}
-                onOpacityMove={opacity.onMove}
-                onOpacityStep={opacity.set}
-              />
-            }
-          />
+          {controlsShown ? (
+            <TextSettingsTabs
+              index={index}
+              onIndexChange={setIndex}
+              font={
+                <FontTab
+                  fontSize={size.shown}
+                  maxFontSize={maxFontSize}
+                  customFont={customFont}
+                  onSizeMove={size.onMove}
+                  onSizeStep={size.set}
+                  onFont={changeRenderFont}
+                />
+              }
+              color={
+                <ColorTab
+                  fontColor={fontColor}
+                  fontOpacity={opacity.shown}
+                  onColor={setFontColor}
+                  onOpacityMove={opacity.onMove}
+                  onOpacityStep={opacity.set}
+                />
+              }
+            />
+          ) : (
+            <TextSettingsSpace />
+          )}
           {beside ? verseButtons : null}
         </View>
       </ScrollView>

@@ -39,6 +39,11 @@ export function TextSettingsTabs({ index, onIndexChange, font, color }: TextSett
   );
 }
 
+/** The tabs' room, kept while they are still to be drawn, so nothing under them moves. */
+export function TextSettingsSpace() {
+  return <View style={styles.panel} />;
+}
+
 const styles = StyleSheet.create({
   panel: { height: 300, marginTop: 20 },
   bar: { flexDirection: 'row', backgroundColor: '#efeff4' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clearRecordedEvents, getRecordedEvents } from '../../platform/analytics';
@@ -20,9 +20,14 @@ jest.mock('../../ui/notice', () =>
 
 type Navigation = ReturnType<typeof renderShareStacks>['navigation'];
 
+const fontTabs = () =>
+  screen.queryAllByLabelText('Font', { exact: true, includeHiddenElements: true }).length;
+
 async function open(navigation: Navigation, stack: 'HomeStack' | 'ReaderStack') {
+  const before = fontTabs();
   await act(async () => navigation.navigate(stack, { screen: 'Share' }));
-  await act(async () => undefined);
+  // The style controls are drawn once the picture has been shown.
+  await waitFor(() => expect(fontTabs()).toBe(before + 1));
 }
 
 /** The header's share-image button, as the app's header emits it. */
