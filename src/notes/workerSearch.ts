@@ -59,7 +59,13 @@ export function workerSearch(start: () => Worker, fallback: YearSearch): YearSea
   }
 
   function call<T>(message: Call): Promise<T> {
-    worker ??= open();
+    try {
+      worker ??= open();
+    } catch (error) {
+      // A worker refused at once (a page policy that allows none): the page searches itself.
+      log.warn('The search worker could not be started: ', error);
+      return callFallback(message) as Promise<T>;
+    }
     lastId += 1;
     const id = lastId;
     const answered = new Promise<T>((resolve, reject) => {

@@ -104,6 +104,15 @@ describe('search in a worker', () => {
     expect(found[0]!.note).toContainEqual({ text: 'zebra', match: true });
   });
 
+  it('searches on the page when a worker cannot even be made', async () => {
+    const search = workerSearch(() => {
+      throw new Error('refused by the page policy');
+    }, inThreadSearch());
+    await expect(search.ready('ombrel', 'Default')).resolves.toEqual({ complete: true });
+    const found = await search.search(request('zebra'));
+    expect(found.map(({ month, day }) => `${month}/${day}`)).toEqual(['3/7']);
+  });
+
   it('fails the call whose work fails in the worker, and answers the next', async () => {
     const search = workerSearch(started, inThreadSearch());
     await expect(search.ready('nobook', 'Default')).resolves.toEqual({ complete: false });
