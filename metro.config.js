@@ -32,8 +32,28 @@ const isRnwAnimated = (origin) =>
 // The navigation library's few colour calls, answered without the colour package's converter.
 const webColor = path.join(__dirname, 'scripts/metro/webColor.js');
 
+// react-native-web's StyleSheet, whose styles are compiled when first drawn rather than made.
+const libraryStyleSheet = path.join(
+  __dirname,
+  'node_modules/react-native-web/dist/exports/StyleSheet/index.js',
+);
+const lazyStyleSheet = path.join(__dirname, 'scripts/metro/lazyStyleSheet.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = resolve(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === libraryStyleSheet &&
+    context.originModulePath !== lazyStyleSheet
+  ) {
+    return { type: 'sourceFile', filePath: lazyStyleSheet };
+  }
+  return resolution;
+};
+
+function resolve(context, moduleName, platform) {
   if (platform === 'web' && emptyOnWeb.has(moduleName)) {
     return { type: 'empty' };
   }
@@ -48,6 +68,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webColor };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-};
+}
 
 module.exports = config;
