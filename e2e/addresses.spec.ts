@@ -47,6 +47,25 @@ test('the day has its own address, which a reload keeps and a typed address open
   ).toBeVisible();
 });
 
+test('a reload at once after a move opens the day moved to, not the day before', async ({
+  page,
+}) => {
+  await openApp(page, january14);
+  await openEntry(page, 'Read');
+  await expect(page).toHaveURL(/\/read\/1-14$/);
+  await button(page, 'Next day').click();
+  await button(page, 'Next day').click();
+  await expect(heading(page, 'Jan 16')).toBeVisible();
+  // A frame and a task later: long before the reader counts as having stopped on the day.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+  await page.reload();
+  await expect(heading(page, 'Jan 16')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: /^Today: / })).toBeVisible();
+});
+
 test('an address no screen has opens Home', async ({ page }) => {
   await page.clock.install({ time: january14 });
   await page.goto('/no/such/page');

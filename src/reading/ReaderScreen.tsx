@@ -42,6 +42,7 @@ import { ReaderHeaderTitle } from './ReaderHeaderTitle';
 import { NO_VOICE_TEXT } from '../ui/noVoice';
 import { ReaderToolbar } from './ReaderToolbar';
 import { useDayArrowKeys } from './useDayArrowKeys';
+import { keepDayAddress } from './keepDayAddress';
 import { useDayRecord } from './useDayRecord';
 
 // How long the day must stay before the title option and the address follow it: longer than
@@ -127,6 +128,7 @@ export function ReaderScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = (shown: string) => {
+      keepDayAddress(shown);
       clearTimeout(timer);
       timer = setTimeout(() => {
         ownAddress.current = shown;
