@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openDrawer, test } from './fixtures';
+import { button, expect, openApp, openDrawer, test } from './fixtures';
 
 const hour = 3600_000;
 
@@ -93,4 +93,39 @@ test('an interstitial appears at the reader after the grace period, and not agai
   await page.clock.setSystemTime(start.getTime() + 56 * hour);
   await fromHome();
   await expect(ad).toBeVisible();
+});
+
+test('back from a day opened at once, home shows again whole, its week with its card', async ({
+  page,
+}) => {
+  await openApp(page, '2026-01-14T08:00:00');
+  const today = page.getByRole('button', { name: /^Today: / }).filter({ visible: true });
+  await today.click();
+  await expect(button(page, 'Next day')).toBeVisible();
+  await button(page, 'Next day').click();
+  // Each frame until Home shows: its card never shows without the week under it.
+  await page.evaluate(() => {
+    const frames: { card: boolean; week: boolean }[] = [];
+    (window as unknown as { __homeFrames: typeof frames }).__homeFrames = frames;
+    const seen = (selector: string) =>
+      [...document.querySelectorAll(selector)].some((node) =>
+        (node as HTMLElement).checkVisibility(),
+      );
+    const look = () => {
+      const card = seen('[aria-label^="Today: "]');
+      frames.push({ card, week: seen('[aria-label^="Monday, Jan 12: "]') });
+      if (!card) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goBack();
+  await expect(today).toBeVisible();
+  const frames = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __homeFrames: { card: boolean; week: boolean }[] }).__homeFrames,
+    );
+  // The frame that shows the card ends the watch.
+  await expect.poll(async () => (await frames()).some((frame) => frame.card)).toBe(true);
+  expect((await frames()).filter((frame) => frame.card)).toEqual([{ card: true, week: true }]);
 });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -11,6 +11,7 @@ import { shiftDay } from '../content/dates';
 import { Devotional } from '../content/devotional';
 import { getMonthHeads } from '../content/months';
 import { nowDate } from '../platform/clock';
+import { whenIdle, whenStill } from '../platform/idle';
 import type { HomeStackParams, ScreenNavigation } from '../routes/params';
 import { device } from '../platform/device';
 import { useLaunchAsk } from '../reminders/launchAsk';
@@ -30,6 +31,35 @@ function weekMonths(): number[] {
   const sunday = shiftDay(date, -today.getDay());
   const saturday = shiftDay(sunday, 6);
   return [sunday.month, date.month, saturday.month];
+}
+
+// How long a reader on another screen leaves the page alone before Home's late parts are drawn
+// out of sight.
+const stillMs = 2000;
+
+/**
+ * Whether Home draws the parts under today's card: from the drawing after its first while it
+ * is the screen shown. Left for another screen before then (today's card tapped at once), it
+ * draws them only once the reader there has paused, so that no press of the reader waits
+ * behind a commit of a screen out of sight, or in the same drawing that shows Home again, so
+ * that Back shows it whole. Once drawn they stay.
+ */
+function useLateParts(): boolean {
+  const later = useAfterFirstDrawing();
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(false);
+  // Adjusted while drawing, so that Home's return and its late parts are one drawing.
+  if (later && focused && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    // A drawing after the screen has gone is no fault: nothing is left to cancel.
+    if (later && !drawn)
+      void whenStill(stillMs)
+        .then(whenIdle)
+        .then(() => startTransition(() => setDrawn(true)));
+  }, [later, drawn]);
+
+  return drawn;
 }
 
 // Asks for notifications at the first start; it comes with the reminder's own chunk.
@@ -63,8 +93,9 @@ export function HomeScreen() {
     if (width !== space.width || height !== space.height) setSpace({ width, height });
   };
   const asking = useLaunchAsk();
-  // Today's card is the first drawing; what is under it follows a frame later.
-  const rest = useAfterFirstDrawing();
+  // Today's card is the first drawing; what is under it follows a frame later, or, when the
+  // card was tapped at once, once the reader pauses or Home shows again.
+  const rest = useLateParts();
   const [months] = useState(weekMonths);
   const ready = useMonthHeadsLoaded(book, months);
   // The week is made once per screen: a later change of version shows when it is made again.

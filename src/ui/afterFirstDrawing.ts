@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterFrame } from '../platform/idle';
+
 // Once the app's first screen has been shown, what mounts later draws whole at once.
 let firstShown = false;
 
@@ -14,24 +16,12 @@ export function useAfterFirstDrawing(): boolean {
   const [later, setLater] = useState(firstShown);
   useEffect(() => {
     if (later) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame after this callback shows the first drawing; the rest is drawn in the task
     // after that frame, in slices the browser can answer input between.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        firstShown = true;
-        startTransition(() => setLater(true));
-      }, 0);
+    return afterFrame(() => {
+      firstShown = true;
+      startTransition(() => setLater(true));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [later]);
   return later;
-}
-
-/** Tests only: the next part mounted is drawn as in the app's first drawing. */
-export function resetFirstDrawing(): void {
-  firstShown = false;
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetFirstDrawing, useAfterFirstDrawing } from '../afterFirstDrawing';
+import { useAfterFirstDrawing } from '../afterFirstDrawing';
 
 const drawings: boolean[] = [];
 
@@ -13,10 +13,10 @@ function Part({ name }: { name: string }) {
 
 beforeEach(() => {
   drawings.length = 0;
-  resetFirstDrawing();
 });
 
 describe('useAfterFirstDrawing', () => {
+  // First in the file: the module's first drawing is this test's.
   it('holds back in the first drawing and draws the rest once that has been shown', async () => {
     render(<Part name="home" />);
     expect(screen.getByText('home: first')).toBeTruthy();
