@@ -1,3 +1,5 @@
+import { afterFrame } from '../platform/idle';
+
 // The reader's own address and nothing else: its share and comments screens, or any other
 // screen the reader has gone on to, keep theirs.
 const readerPath = /^\/read(\/\d{1,2}-\d{1,2})?$/;
@@ -9,16 +11,14 @@ const readerPath = /^\/read(\/\d{1,2}-\d{1,2})?$/;
  * is kept as it is, so the navigator still knows the entry for its own.
  */
 export function keepDayAddress(day: string): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (!readerPath.test(window.location.pathname)) return;
-      const path = `/read/${day}`;
-      if (window.location.pathname === path) return;
-      window.history.replaceState(
-        window.history.state,
-        '',
-        path + window.location.search + window.location.hash,
-      );
-    }, 0),
-  );
+  afterFrame(() => {
+    if (!readerPath.test(window.location.pathname)) return;
+    const path = `/read/${day}`;
+    if (window.location.pathname === path) return;
+    window.history.replaceState(
+      window.history.state,
+      '',
+      path + window.location.search + window.location.hash,
+    );
+  });
 }
